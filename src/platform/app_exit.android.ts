@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+export function closeApplication(): void {
+  BackHandler.exitApp();
+}
+
+export const canCloseApplication = true;

@@ -1,0 +1,2 @@
+export { Form, useFormField, useFormKey } from './form';
+export { FormFieldState, FormKey, type Validator } from './form_key';

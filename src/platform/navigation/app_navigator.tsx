@@ -1,0 +1,139 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { RouteOwnerContext } from '../registry/hooks';
+import type { AppPage } from './app_page';
+import {
+  back,
+  DIALOG_ROUTE,
+  dialogFor,
+  flushPendingNavigation,
+  handleSystemBack,
+  initialStack,
+  navigationRef,
+  onNavigationStateChange,
+  pushedViews,
+  type RouteParams,
+} from './navigation';
+import { webHistory } from './web_history';
+
+type Props = StackScreenProps<Record<string, RouteParams>>;
+
+const Stack = createStackNavigator<Record<string, RouteParams>>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
+
+const routeHosts = new Map<string, ComponentType<Props>>();
+
+/** One host component per route name, made once, so the navigator never remounts a screen. */
+function hostFor(name: string, makeView: () => ComponentType): ComponentType<Props> {
+  let host = routeHosts.get(name);
+  if (!host) {
+    host = function RouteHost({ route }: Props) {
+      const [View] = useState(makeView);
+      return (
+        <RouteOwnerContext.Provider value={route.params.routeId}>
+          <View />
+        </RouteOwnerContext.Provider>
+      );
+    };
+    routeHosts.set(name, host);
+  }
+  return host;
+}
+
+function DialogHost({ route }: Props) {
+  const dialog = dialogFor(route.params.dialogId);
+  if (!dialog) return null;
+  const Content = dialog.content;
+  return (
+    <RouteOwnerContext.Provider value={route.params.routeId}>
+      <View style={styles.dialogLayer}>
+        <Pressable
+          style={styles.barrier}
+          accessibilityLabel="Dismiss"
+          accessible={dialog.barrierDismissible}
+          onPress={dialog.barrierDismissible ? back : undefined}
+        />
+        <Content />
+      </View>
+    </RouteOwnerContext.Provider>
+  );
+}
+
+function onReady(): void {
+  webHistory.start(() => {
+    handleSystemBack();
+  });
+  flushPendingNavigation();
+}
+
+const stackOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  cardStyle: { backgroundColor: '#FFFFFF' },
+} as const;
+
+const dialogOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  cardStyle: { backgroundColor: 'transparent' },
+} as const;
+
+interface AppNavigatorProps {
+  pages: readonly AppPage[];
+  initialRoute: string;
+}
+
+/** The one root stack of the app: a screen per page of the route table, the dialogs and pushed views. */
+export const AppNavigator = observer(function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
+  const [initialState] = useState(() => {
+    const routes = initialStack(webHistory.initialPath(), initialRoute);
+    return { index: routes.length - 1, routes };
+  });
+  const views = [...pushedViews.entries()];
+
+  // A pushed view's screen exists from this render on; hand over the pushes that waited for it.
+  useEffect(() => {
+    flushPendingNavigation();
+  });
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleSystemBack);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={onNavigationStateChange}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'zorvane' }}
+    >
+      <Stack.Navigator screenOptions={stackOptions}>
+        {pages.map((page) => (
+          <Stack.Screen key={page.name} name={page.name} component={hostFor(page.name, page.page)} />
+        ))}
+        {views.map(([name, view]) => (
+          <Stack.Screen key={name} name={name} component={hostFor(name, () => view)} />
+        ))}
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogHost} options={dialogOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialogLayer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});

@@ -1,0 +1,17 @@
+export type { AppPage, Bindings, PushableView } from './app_page';
+export { AppNavigator } from './app_navigator';
+export { useBackInterception } from './back_interception';
+export {
+  back,
+  currentStack,
+  handleSystemBack,
+  openDialog,
+  pushNamed,
+  pushView,
+  registerPages,
+  takeStartupDecision,
+  topRoute,
+  type DialogOptions,
+} from './navigation';
+export { SnackBarHost } from './snack_bar';
+export { hideSnackBar, showSnackBar } from './snack_bar_state';

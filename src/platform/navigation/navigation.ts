@@ -1,0 +1,254 @@
+import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { observable, runInAction } from 'mobx';
+
+import { Get } from '../registry/registry';
+import type { AppPage, PushableView } from './app_page';
+import { hideSnackBar } from './snack_bar_state';
+import { webHistory } from './web_history';
+
+/** The route name of every dialog; dialogs are routes on the root stack too. */
+export const DIALOG_ROUTE = '/dialog';
+
+export interface RouteParams {
+  routeId: number;
+  dialogId?: number;
+}
+
+export interface StackEntry {
+  name: string;
+  id: number;
+}
+
+export interface DialogOptions {
+  /** Whether a tap outside the dialog closes it (default true). */
+  barrierDismissible?: boolean;
+}
+
+export interface OpenDialog {
+  content: ComponentType;
+  barrierDismissible: boolean;
+  routeId: number;
+  onClosed: () => void;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+const pages = new Map<string, AppPage>();
+/** Views pushed by `pushView`, by route name; observable so the navigator adds their screens. */
+export const pushedViews = observable.map<string, ComponentType>({}, { deep: false });
+const dialogs = new Map<number, OpenDialog>();
+const interceptors = new Map<number, () => void>();
+let pendingActions: (() => void)[] = [];
+
+/** The routes on the stack, bottom first; our operations update it at once, so quick taps see it. */
+let stack: StackEntry[] = [];
+let nextRouteId = 1;
+let nextDialogId = 1;
+let startupDecisionPending = true;
+/** Set while our own `back()` pops, so views that intercept the system back let it through. */
+let ownPopInFlight = 0;
+
+Get.setTopOwnerSource(() => stack[stack.length - 1]?.id ?? 0);
+
+export function isOwnPop(): boolean {
+  return ownPopInFlight > 0;
+}
+
+/** Registers the pages of the route table (once, when the frame starts). */
+export function registerPages(list: readonly AppPage[]): void {
+  for (const page of list) pages.set(page.name, page);
+}
+
+export function currentStack(): readonly StackEntry[] {
+  return stack;
+}
+
+export function topRoute(): StackEntry | undefined {
+  return stack[stack.length - 1];
+}
+
+function runBindings(page: AppPage, id: number): void {
+  Get.withOwner(id, () => {
+    for (const binding of page.bindings) binding.dependencies();
+  });
+}
+
+/**
+ * The stack a page load starts with: at "/" or an unknown path the start-up splash; at the path of a
+ * route of the table, the splash (which then makes no start-up decision) with that route above it.
+ * Runs the bindings of the routes it opens.
+ */
+export function initialStack(path: string | null, initialRoute: string): { name: string; params: RouteParams }[] {
+  const names = [initialRoute];
+  const name = path && path !== '/' ? (path.startsWith('/') ? path : `/${path}`) : null;
+  if (name && name !== initialRoute && pages.has(name)) {
+    names.push(name);
+    startupDecisionPending = false;
+  }
+  stack = [];
+  return names.map((routeName) => {
+    const id = nextRouteId++;
+    runBindings(pages.get(routeName)!, id);
+    stack.push({ name: routeName, id });
+    return { name: routeName, params: { routeId: id } };
+  });
+}
+
+/**
+ * Whether the start-up decision is still to be made: true once, for a run that started at the
+ * splash alone. A splash opened later, or under a route opened by its address, makes none.
+ */
+export function takeStartupDecision(): boolean {
+  const pending = startupDecisionPending;
+  startupDecisionPending = false;
+  return pending;
+}
+
+/** Runs what was asked for before the navigator could take it (called by the navigator). */
+export function flushPendingNavigation(): void {
+  if (!navigationRef.isReady()) return;
+  const actions = pendingActions;
+  pendingActions = [];
+  for (const action of actions) action();
+}
+
+function dispatch(action: () => void, waitForRender = false): void {
+  if (navigationRef.isReady() && !waitForRender && pendingActions.length === 0) action();
+  else pendingActions.push(action);
+}
+
+function pushEntry(name: string, params: RouteParams, waitForRender = false): void {
+  stack = [...stack, { name, id: params.routeId }];
+  webHistory.sync(stack);
+  dispatch(() => navigationRef.dispatch(StackActions.push(name, params)), waitForRender);
+}
+
+/** Pushes the route of that name, unless it is on top already. Its bindings run before its view. */
+export function pushNamed(name: string): void {
+  if (topRoute()?.name === name) return;
+  const page = pages.get(name);
+  if (!page) {
+    if (__DEV__) console.warn(`No page for route ${name} yet; the push is ignored.`);
+    return;
+  }
+  const id = nextRouteId++;
+  runBindings(page, id);
+  pushEntry(name, { routeId: id });
+}
+
+/** Pushes a view made in code, under the route name "/" + its class name, unless that name is on top. */
+export function pushView(view: PushableView): void {
+  const name = `/${view.displayName}`;
+  if (topRoute()?.name === name) return;
+  const isNew = !pushedViews.has(name);
+  // A new view's screen must reach the navigator in a render before the navigator can take the push.
+  if (isNew) runInAction(() => pushedViews.set(name, view));
+  pushEntry(name, { routeId: nextRouteId++ }, isNew);
+}
+
+/** Closes a snack bar if one shows; otherwise pops the top route when more than one is on the stack. */
+export function back(): void {
+  if (hideSnackBar()) return;
+  if (stack.length <= 1) return;
+  const gone = stack[stack.length - 1];
+  stack = stack.slice(0, -1);
+  release([gone]);
+  webHistory.sync(stack);
+  dispatch(() => {
+    ownPopInFlight += 1;
+    try {
+      navigationRef.dispatch(StackActions.pop());
+    } finally {
+      ownPopInFlight -= 1;
+    }
+  });
+}
+
+/** Opens a modal dialog as a route above the current one; resolves when it has been closed. */
+export function openDialog(content: ComponentType, options: DialogOptions = {}): Promise<void> {
+  return new Promise((resolve) => {
+    const dialogId = nextDialogId++;
+    const routeId = nextRouteId++;
+    dialogs.set(dialogId, {
+      content,
+      barrierDismissible: options.barrierDismissible ?? true,
+      routeId,
+      onClosed: resolve,
+    });
+    pushEntry(DIALOG_ROUTE, { routeId, dialogId });
+  });
+}
+
+export function dialogFor(dialogId: number | undefined): OpenDialog | undefined {
+  return dialogId === undefined ? undefined : dialogs.get(dialogId);
+}
+
+/** Lets a view catch the system back (Android's back button, the browser's Back) while it is on top. */
+export function setBackInterceptor(routeId: number, handler: (() => void) | null): void {
+  if (handler) interceptors.set(routeId, handler);
+  else interceptors.delete(routeId);
+}
+
+export function hasBackInterceptor(routeId: number): boolean {
+  return interceptors.has(routeId);
+}
+
+/**
+ * The system back: the top route's interceptor if it has one, otherwise `back()`. Returns false when
+ * nothing was done (one route, no interceptor, no snack bar), so the platform may leave the app.
+ */
+export function handleSystemBack(): boolean {
+  const top = topRoute();
+  if (!top) return false;
+  const interceptor = interceptors.get(top.id);
+  if (interceptor) {
+    interceptor();
+    return true;
+  }
+  if (stack.length <= 1) return hideSnackBar();
+  back();
+  return true;
+}
+
+function release(gone: readonly StackEntry[]): void {
+  for (const entry of gone) {
+    interceptors.delete(entry.id);
+    Get.removeOwner(entry.id);
+    for (const [dialogId, dialog] of dialogs) {
+      if (dialog.routeId === entry.id) {
+        dialogs.delete(dialogId);
+        dialog.onClosed();
+      }
+    }
+  }
+}
+
+/**
+ * Follows the navigator when it pops on its own (the iOS swipe gesture): the routes that left release
+ * what they own and the browser history follows.
+ */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  if (!state || pendingActions.length > 0) return;
+  const shownIds = state.routes.map((route) => (route.params as RouteParams | undefined)?.routeId);
+  const isPrefix = shownIds.length < stack.length && shownIds.every((id, i) => id === stack[i].id);
+  if (!isPrefix) return;
+  const gone = stack.slice(shownIds.length);
+  stack = stack.slice(0, shownIds.length);
+  release(gone);
+  webHistory.sync(stack);
+}
+
+/** Forgets every route and dialog (tests). */
+export function resetNavigationForTests(): void {
+  stack = [];
+  pendingActions = [];
+  dialogs.clear();
+  interceptors.clear();
+  pages.clear();
+  runInAction(() => pushedViews.clear());
+  startupDecisionPending = true;
+  ownPopInFlight = 0;
+  hideSnackBar();
+  webHistory.reset();
+}
