@@ -16,6 +16,7 @@ import {
   navigationRef,
   onNavigationStateChange,
   pushedViews,
+  startPath,
   type RouteParams,
 } from './navigation';
 import { webHistory } from './web_history';
@@ -95,7 +96,7 @@ interface AppNavigatorProps {
 /** The one root stack of the app: a screen per page of the route table, the dialogs and pushed views. */
 export const AppNavigator = observer(function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
   const [initialState] = useState(() => {
-    const routes = initialStack(webHistory.initialPath(), initialRoute);
+    const routes = initialStack(startPath(), initialRoute);
     return { index: routes.length - 1, routes };
   });
   const views = [...pushedViews.entries()];

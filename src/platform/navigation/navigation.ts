@@ -55,6 +55,18 @@ export function isOwnPop(): boolean {
   return ownPopInFlight > 0;
 }
 
+let startPathOverride: string | null = null;
+
+/** The path the app starts at: the page's address on the web, none elsewhere (tests may set one). */
+export function startPath(): string | null {
+  return startPathOverride ?? webHistory.initialPath();
+}
+
+/** Starts the next navigator at this path, as a page load at that address would (tests). */
+export function setStartPathForTests(path: string | null): void {
+  startPathOverride = path;
+}
+
 /** Registers the pages of the route table (once, when the frame starts). */
 export function registerPages(list: readonly AppPage[]): void {
   for (const page of list) pages.set(page.name, page);
@@ -248,6 +260,7 @@ export function resetNavigationForTests(): void {
   pages.clear();
   runInAction(() => pushedViews.clear());
   startupDecisionPending = true;
+  startPathOverride = null;
   ownPopInFlight = 0;
   hideSnackBar();
   webHistory.reset();

@@ -3,15 +3,15 @@
  * version schedules `onReady` for after the next frame. `onClose` runs when the registry deletes it.
  */
 export abstract class Controller {
-  private closed = false;
+  private hasClosed = false;
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.hasClosed;
   }
 
   onInit(): void {
     requestAnimationFrame(() => {
-      if (!this.closed) this.onReady();
+      if (!this.hasClosed) this.onReady();
     });
   }
 
@@ -21,6 +21,6 @@ export abstract class Controller {
 
   /** Called by the registry only. */
   markClosed(): void {
-    this.closed = true;
+    this.hasClosed = true;
   }
 }

@@ -1,0 +1,712 @@
+#!/usr/bin/env node
+// Draws every picture of the app in code and writes assets/images.
+//
+//   node scripts/generate_images.mjs
+//
+// Icons are SVG text on a 24-unit grid (2-unit round strokes); illustrations, photos, cars and maps are SVG
+// drawn here and rasterised with @resvg/resvg-js at 3x their largest size on screen, then written as
+// palette PNGs. Every colour comes from PALETTE below, so a change of palette is one edit and a re-run.
+// After a run, `node scripts/generate_image_assets.mjs` refreshes the asset map.
+
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const PALETTE = {
+  primary: '#8762B6',
+  primaryDark: '#6B4A98',
+  primaryDeep: '#3E2A5C',
+  primarySoft: '#B89CDD',
+  purple50: '#F4ECFF',
+  purple100: '#E6D9F7',
+  white: '#FFFFFF',
+  dark: '#030401',
+  black: '#000000',
+  gray100: '#F7F7F7',
+  gray150: '#F0F0F0',
+  gray200: '#E4E4E4',
+  gray300: '#D2D2D2',
+  gray400: '#B4B4B4',
+  gray500: '#8E8E8E',
+  gray700: '#696969',
+  amber: '#F1A80F',
+  amberSoft: '#FBD983',
+  green: '#04B155',
+  greenSoft: '#BDEBD1',
+  red: '#FF3E3E',
+  redDark: '#CD3232',
+  pink: '#F59AB4',
+  // natural colours
+  sky: '#D7ECFA',
+  cloud: '#FFFFFF',
+  water: '#BFDFF4',
+  waterEdge: '#A6D0EE',
+  park: '#D5EDCB',
+  parkTree: '#B5DDA6',
+  tree: '#72C07A',
+  treeDark: '#4E9C5B',
+  trunk: '#8A6142',
+  ground: '#F2F1EC',
+  building: '#E8E6DF',
+  road: '#FFFFFF',
+  roadEdge: '#E0DDD3',
+  avenue: '#FFF3CF',
+  avenueEdge: '#F1DC9C',
+  asphalt: '#3F3D4A',
+  tyre: '#2A2A32',
+  rim: '#D9DBE2',
+  glass: '#CFE3F3',
+  skins: ['#F8D5BE', '#EDBE98', '#D9A27A', '#B97D55', '#8D5A3B', '#5E3B26'],
+  hairs: ['#1F1A17', '#4A2F22', '#8A5A35', '#C98A45', '#E4C281', '#A8A8AE', '#B5472D'],
+  lips: '#A24B4B',
+  blush: '#F08C8C',
+};
+
+const C = PALETTE;
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = join(ROOT, 'assets', 'images');
+
+// ---------------------------------------------------------------------------------------------------------------
+// Small helpers
+
+/** Deterministic random numbers, so every run draws the same pictures. */
+function rng(seed) {
+  let t = seed >>> 0;
+  return () => {
+    t = (t + 0x6d2b79f5) >>> 0;
+    let r = Math.imul(t ^ (t >>> 15), 1 | t);
+    r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
+    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const r2 = (n) => Math.round(n * 100) / 100;
+
+/** Mixes a colour towards white (amount > 0) or black (amount < 0). */
+function shade(hex, amount) {
+  const n = parseInt(hex.slice(1), 16);
+  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) =>
+    Math.round(amount >= 0 ? v + (255 - v) * amount : v * (1 + amount)),
+  );
+  return '#' + ch.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+}
+
+function svgDoc(width, height, body, viewW = width, viewH = height) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+    `viewBox="0 0 ${viewW} ${viewH}">${body}</svg>`
+  );
+}
+
+/** A 24-unit line icon: 2-unit strokes with round caps and joins, no fill unless a shape asks for one. */
+function icon(color, body, size = 24) {
+  return svgDoc(
+    size,
+    size,
+    `<g fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+    24,
+    24,
+  );
+}
+
+/** Shape filled with the icon colour inside an icon (pin heads, stars, dots). */
+const solid = (color) => `fill="${color}" stroke="none"`;
+
+function starPoints(cx, cy, outer, inner) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? outer : inner;
+    pts.push(`${r2(cx + r * Math.cos(a))},${r2(cy + r * Math.sin(a))}`);
+  }
+  return pts.join(' ');
+}
+
+function gearPath(cx, cy, outer, inner, teeth) {
+  const pts = [];
+  for (let i = 0; i < teeth; i++) {
+    const a = (i * 2 * Math.PI) / teeth;
+    const half = Math.PI / teeth;
+    for (const [r, da] of [
+      [inner, -half * 0.62],
+      [outer, -half * 0.34],
+      [outer, half * 0.34],
+      [inner, half * 0.62],
+    ]) {
+      pts.push(`${r2(cx + r * Math.cos(a + da))},${r2(cy + r * Math.sin(a + da))}`);
+    }
+  }
+  return `M${pts.join('L')}Z`;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Icon drawings (24-unit grid). Each takes its colour.
+
+const ICONS = {
+  back: (c) => icon(c, '<path d="M19 12H5"/><path d="M11 6l-6 6 6 6"/>'),
+  chevronDown: (c) => icon(c, '<path d="M6 9l6 6 6-6"/>'),
+  chevronUp: (c) => icon(c, '<path d="M6 15l6-6 6 6"/>'),
+  chevronRight: (c) => icon(c, '<path d="M9 5l7 7-7 7"/>'),
+  clock: (c) => icon(c, '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3.5 2"/>'),
+  calendar: (c) =>
+    icon(
+      c,
+      '<rect x="3" y="5" width="18" height="16" rx="3"/><path d="M3 10h18M8 3v4M16 3v4"/>' +
+        [8, 12, 16].map((x) => `<circle cx="${x}" cy="14.5" r="1.1" ${solid(c)}/>`).join('') +
+        `<circle cx="8" cy="18" r="1.1" ${solid(c)}/><circle cx="12" cy="18" r="1.1" ${solid(c)}/>`,
+    ),
+  edit: (c) =>
+    icon(c, '<path d="M4 20h4.5L19.3 9.2a2.9 2.9 0 0 0-4.1-4.1L4.5 15.9z"/><path d="M13.5 6.8l3.7 3.7M13 20h7"/>'),
+  phone: (c) =>
+    icon(
+      c,
+      '<path d="M5.2 3.5h3.3l1.9 4.6-2.4 1.6a11.5 11.5 0 0 0 6.3 6.3l1.6-2.4 4.6 1.9v3.3a2 2 0 0 1-2.2 2 ' +
+        '16.5 16.5 0 0 1-15.1-15.1 2 2 0 0 1 2-2.2z"/>',
+    ),
+  camera: (c) =>
+    icon(
+      c,
+      '<path d="M3 9a2.5 2.5 0 0 1 2.5-2.5h2l1.6-2.5h5.8l1.6 2.5h2A2.5 2.5 0 0 1 21 9v8.5a2.5 2.5 0 0 1-2.5 2.5h-13' +
+        'A2.5 2.5 0 0 1 3 17.5z"/><circle cx="12" cy="13" r="3.6"/>',
+    ),
+  car: (c) =>
+    icon(
+      c,
+      '<path d="M5 11l1.7-4.6A2 2 0 0 1 8.6 5h6.8a2 2 0 0 1 1.9 1.4L19 11"/><rect x="3" y="11" width="18" height="6.5" ' +
+        'rx="2"/><path d="M6 17.5V20M18 17.5V20"/>' +
+        `<circle cx="7.3" cy="14.2" r="1.2" ${solid(c)}/><circle cx="16.7" cy="14.2" r="1.2" ${solid(c)}/>`,
+    ),
+  gps: (c) =>
+    icon(
+      c,
+      `<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2.6" ${solid(c)}/>` +
+        '<path d="M12 2v3M12 19v3M2 12h3M19 12h3"/>',
+    ),
+  pin: (c) =>
+    icon(c, '<path d="M12 21.5s-7-6-7-11.7a7 7 0 0 1 14 0c0 5.7-7 11.7-7 11.7z"/><circle cx="12" cy="9.8" r="2.6"/>'),
+  chat: (c) =>
+    icon(
+      c,
+      '<path d="M20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 3.8V17A2.5 2.5 0 0 1 4 14.5v-8A2.5 2.5 0 0 1 6.5 4h11' +
+        'A2.5 2.5 0 0 1 20 6.5z"/>' +
+        [8.5, 12, 15.5].map((x) => `<circle cx="${x}" cy="10.5" r="1.1" ${solid(c)}/>`).join(''),
+    ),
+  note: (c) =>
+    icon(
+      c,
+      '<path d="M20 6.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 3.8V17A2.5 2.5 0 0 1 4 14.5v-8A2.5 2.5 0 0 1 6.5 4h11' +
+        'A2.5 2.5 0 0 1 20 6.5z"/><path d="M8 9h8M8 12.5h5"/>',
+    ),
+  mic: (c) =>
+    icon(c, '<rect x="9" y="3" width="6" height="11" rx="3"/><path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21M9 21h6"/>'),
+  userCircle: (c) =>
+    icon(c, '<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.6 18.4a6.5 6.5 0 0 1 10.8 0"/>'),
+  user: (c) => icon(c, '<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5a7.5 7.5 0 0 1 15 0"/>'),
+  info: (c) =>
+    icon(c, `<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><circle cx="12" cy="7.8" r="1.2" ${solid(c)}/>`),
+  help: (c) =>
+    icon(
+      c,
+      '<circle cx="12" cy="12" r="9"/><path d="M9.6 9.4a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1.1 1-1.1 1.7v.4"/>' +
+        `<circle cx="12" cy="16.9" r="1.2" ${solid(c)}/>`,
+    ),
+  gear: (c) => icon(c, `<path d="${gearPath(12, 12, 9.6, 7.2, 8)}"/><circle cx="12" cy="12" r="3"/>`),
+  plus: (c) => icon(c, '<path d="M12 5v14M5 12h14"/>'),
+  navArrow: (c) => icon(c, '<path d="M20 4L4 11.2l7 1.8 1.8 7z"/>'),
+  send: (c) => icon(c, '<path d="M21 3L10.5 13.5"/><path d="M21 3l-6.7 18-3.8-7.5L3 9.7z"/>'),
+  starFilled: (c) =>
+    icon(c, `<polygon points="${starPoints(12, 12.6, 9.6, 4.3)}" fill="${c}" stroke="${c}" stroke-width="1.5"/>`),
+  starOutline: (c) => icon(c, `<polygon points="${starPoints(12, 12.6, 9.4, 4.2)}"/>`),
+  home: (c) => icon(c, '<path d="M4 10.5L12 4l8 6.5V19a2 2 0 0 1-2 2h-3.5v-6h-5v6H6a2 2 0 0 1-2-2z"/>'),
+  booking: (c) =>
+    icon(
+      c,
+      '<rect x="4.5" y="4.5" width="15" height="16.5" rx="2.5"/><path d="M9 3h6v3H9z"/><path d="M8.5 11h7M8.5 15h4.5"/>',
+    ),
+  bell: (c) => icon(c, '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/><path d="M10 21a2.2 2.2 0 0 0 4 0"/>'),
+  search: (c) => icon(c, '<circle cx="11" cy="11" r="7"/><path d="M16.2 16.2L21 21"/>'),
+  eye: (c) =>
+    icon(c, '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>'),
+  eyeClosed: (c) =>
+    icon(
+      c,
+      '<path d="M3 10c2.4 3.3 5.5 5 9 5s6.6-1.7 9-5"/><path d="M12 15v3M7.2 13.6L5.8 16.2M16.8 13.6l1.4 2.6' +
+        'M4.2 11.6L2.6 13.2M19.8 11.6l1.6 1.6"/>',
+    ),
+  volume: (c) =>
+    icon(
+      c,
+      '<path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z"/><path d="M15.5 9a4 4 0 0 1 0 6M18.3 6.3a8 8 0 0 1 0 11.4"/>',
+    ),
+  video: (c) => icon(c, '<rect x="2.5" y="6.5" width="13" height="11" rx="2.5"/><path d="M15.5 10.5l5-3v9l-5-3z"/>'),
+  hangUp: (c) =>
+    icon(
+      c,
+      '<path d="M3.2 14.6c0-1.1.4-2 1.4-2.6C6.7 10.7 9.2 10 12 10s5.3.7 7.4 2c1 .6 1.4 1.5 1.4 2.6v1a1 1 0 0 1-1.2 1' +
+        `l-3.1-.6a1 1 0 0 1-.8-1v-1.6a9.6 9.6 0 0 0-7.4 0V15a1 1 0 0 1-.8 1l-3.1.6a1 1 0 0 1-1.2-1z" ${solid(c)}/>`,
+    ),
+  shield: (c) =>
+    icon(
+      c,
+      '<path d="M12 3l7.5 3v5.6c0 4.6-3.2 8.2-7.5 9.4-4.3-1.2-7.5-4.8-7.5-9.4V6z"/><path d="M8.8 12.1l2.3 2.3 4.3-4.5"/>',
+    ),
+};
+
+// ---------------------------------------------------------------------------------------------------------------
+// People. A person is drawn in a 100 x 100 frame (head centre 50,44); photos put a background behind it,
+// full figures reuse the head on a body.
+
+const SK = C.skins;
+const HR = C.hairs;
+
+/** The people of the app's demonstration data; the same person looks the same wherever they appear. */
+const PEOPLE = {
+  teodor: { skin: SK[1], hair: HR[1], style: 'quiff', top: C.primary, bg: C.purple100 },
+  ysolde: { skin: SK[4], hair: HR[0], style: 'bun', top: '#2F8F83', bg: '#DDEFE9', earrings: C.amber },
+  dravik: { skin: SK[3], hair: HR[0], style: 'short', top: '#3B5B8C', bg: '#DCE6F4', beard: true },
+  dravikCap: { skin: SK[3], hair: HR[0], style: 'cap', cap: C.primary, top: '#F1F1F1', bg: '#FBE9C9', beard: true },
+  osric: { skin: SK[0], hair: HR[6], style: 'short', top: '#5E8B4F', bg: '#F6E3D8', glasses: true },
+  kester: { skin: SK[5], hair: HR[0], style: 'buzz', top: C.amber, bg: '#E9E1F6' },
+  jory: { skin: SK[2], hair: HR[1], style: 'curly', top: '#C4536B', bg: '#FDE7EC' },
+  quill: { skin: SK[0], hair: HR[4], style: 'quiff', top: '#2E6FA8', bg: '#E2F0F8' },
+  emric: { skin: SK[2], hair: HR[5], style: 'short', top: '#6D6A75', bg: '#EDEDED', moustache: true, glasses: true },
+  pellam: { skin: SK[1], hair: HR[2], style: 'short', top: '#B5651D', bg: '#F4E9D8', moustache: true },
+  idris: { skin: SK[5], hair: HR[0], style: 'curlyShort', top: '#1F7A8C', bg: '#DDF1F4', beard: true },
+  maelis: { skin: SK[1], hair: HR[6], style: 'long', top: '#7E57C2', bg: '#F1E8FB' },
+  brannoc: { skin: SK[3], hair: HR[1], style: 'short', top: '#4E4E4E', bg: '#E6E1DA', beard: true },
+  ansel: { skin: SK[0], hair: HR[4], style: 'buzz', top: '#3E7CB1', bg: '#E3EDF7' },
+  liora: { skin: SK[1], hair: HR[0], style: 'bob', top: '#E07A5F', bg: '#FCE9E2' },
+  tobin: { skin: SK[4], hair: HR[1], style: 'curly', top: '#5B8E3E', bg: '#E8F3DF' },
+  // people of the illustrations
+  mira: { skin: SK[2], hair: HR[1], style: 'long', top: C.primary, bottom: '#2F3A56', shoes: C.dark },
+  noor: { skin: SK[3], hair: HR[0], style: 'bun', top: '#F0A63A', bottom: '#3B4C7A', shoes: C.dark },
+  lena: { skin: SK[0], hair: HR[3], style: 'bob', top: '#EF6F6C', bottom: '#2F3A56', shoes: C.dark },
+};
+
+function hairBack(p) {
+  switch (p.style) {
+    case 'long':
+      return (
+        `<path d="M31 48C27 26 39 18 50 18C61 18 73 26 69 48C70 60 73 70 77 80C66 87 34 87 23 80C27 70 30 60 31 48Z" ` +
+        `fill="${p.hair}"/>`
+      );
+    case 'bob':
+      return (
+        `<path d="M30.5 50C28 27 39 19 50 19C61 19 72 27 69.5 50C69.5 56 70.5 61 72 65C62 68 38 68 28 65` +
+        `C29.5 61 30.5 56 30.5 50Z" fill="${p.hair}"/>`
+      );
+    case 'bun':
+      return `<circle cx="50" cy="19" r="8.5" fill="${p.hair}"/>`;
+    case 'curly': {
+      let s = '';
+      for (let i = 0; i <= 8; i++) {
+        const a = Math.PI * (0.95 + (i * 1.1) / 8);
+        s += `<circle cx="${r2(50 + 19 * Math.cos(a))}" cy="${r2(44 + 21 * Math.sin(a))}" r="8" fill="${p.hair}"/>`;
+      }
+      return s + `<circle cx="32" cy="54" r="7" fill="${p.hair}"/><circle cx="68" cy="54" r="7" fill="${p.hair}"/>`;
+    }
+    default:
+      return '';
+  }
+}
+
+function hairFront(p) {
+  const f = `fill="${p.hair}"`;
+  switch (p.style) {
+    case 'short':
+      return `<path d="M33.5 44C31 27 40 21 50.5 21C61 21 69 27 66.5 44C66 37 63.5 33.5 60 31.5C54 34 44 34 38.5 32C35.5 35 34 39 33.5 44Z" ${f}/>`;
+    case 'quiff':
+      return `<path d="M33.5 43C31 28 38 20 48 18C55 16.5 62 17 65.5 22C69 27 68 36 66.5 43C65.5 37 63 33 60 32C53 34 44 34 38.5 32.5C35.5 35.5 34 39 33.5 43Z" ${f}/>`;
+    case 'buzz':
+      return `<path d="M34.2 40C34.5 29 41 24.5 50 24.5C59 24.5 65.5 29 65.8 40C63 34 57 31.5 50 31.5C43 31.5 37 34 34.2 40Z" ${f}/>`;
+    case 'curlyShort': {
+      let s = `<path d="M34 40C34.5 29 41 24 50 24C59 24 65.5 29 66 40C63 34 57 32 50 32C43 32 37 34 34 40Z" ${f}/>`;
+      for (let i = 0; i < 7; i++) {
+        const a = Math.PI * (1.08 + (i * 0.84) / 6);
+        s += `<circle cx="${r2(50 + 15.5 * Math.cos(a))}" cy="${r2(41 + 16 * Math.sin(a))}" r="4.6" ${f}/>`;
+      }
+      return s;
+    }
+    case 'curly': {
+      let s = '';
+      for (let i = 0; i < 7; i++) {
+        const a = Math.PI * (1.08 + (i * 0.84) / 6);
+        s += `<circle cx="${r2(50 + 15 * Math.cos(a))}" cy="${r2(40 + 15.5 * Math.sin(a))}" r="6" ${f}/>`;
+      }
+      return s;
+    }
+    case 'long':
+    case 'bob':
+    case 'bun':
+      return `<path d="M33.5 46C31.5 28 41 21 50.5 21C61 21 69 28 66.5 46C64.5 38.5 60.5 34 55.5 31C50 35.5 41.5 37 35.6 38.2C34.6 40.6 34 43 33.5 46Z" ${f}/>`;
+    case 'cap':
+      return (
+        `<path d="M34 42C33 30 40 24 50 24C60 24 67 30 66 42Z" ${f}/>` +
+        `<path d="M33 38C33 25 41 19 50 19C59 19 67 25 67 38Z" fill="${p.cap}"/>` +
+        `<path d="M31 38.5C40 34.5 60 34.5 69 38.5C69 41.5 31 41.5 31 38.5Z" fill="${shade(p.cap, -0.25)}"/>` +
+        `<circle cx="50" cy="19.5" r="1.8" fill="${shade(p.cap, -0.25)}"/>`
+      );
+    default:
+      return '';
+  }
+}
+
+/** Head, hair and face of a person in the 100-unit frame. */
+function personHead(p) {
+  const shadeSkin = shade(p.skin, -0.14);
+  const ink = C.dark;
+  let s = hairBack(p);
+  s += `<circle cx="34" cy="46.5" r="4.2" fill="${shadeSkin}"/><circle cx="66" cy="46.5" r="4.2" fill="${shadeSkin}"/>`;
+  if (p.earrings) {
+    s += `<circle cx="33.5" cy="52" r="1.8" fill="${p.earrings}"/><circle cx="66.5" cy="52" r="1.8" fill="${p.earrings}"/>`;
+  }
+  s += `<ellipse cx="50" cy="44" rx="16.2" ry="19" fill="${p.skin}"/>`;
+  if (p.beard) {
+    s += `<path d="M34.2 46C34.6 58 41 65.5 50 65.5C59 65.5 65.4 58 65.8 46C63.5 51.5 60.5 54.5 57 55.2C54 53.2 46 53.2 43 55.2C39.5 54.5 36.5 51.5 34.2 46Z" fill="${p.hair}"/>`;
+  }
+  s += hairFront(p);
+  const brow = p.style === 'buzz' || p.hair === HR[4] ? shade(p.hair, -0.35) : p.hair;
+  s += `<path d="M40.5 39.6Q43.5 38 46.5 39.4M53.5 39.4Q56.5 38 59.5 39.6" fill="none" stroke="${brow}" stroke-width="1.7" stroke-linecap="round"/>`;
+  s += `<ellipse cx="43.6" cy="45.4" rx="1.7" ry="2.1" fill="${ink}"/><ellipse cx="56.4" cy="45.4" rx="1.7" ry="2.1" fill="${ink}"/>`;
+  s += `<circle cx="40.5" cy="51.5" r="2.7" fill="${C.blush}" opacity="0.28"/><circle cx="59.5" cy="51.5" r="2.7" fill="${C.blush}" opacity="0.28"/>`;
+  s += `<path d="M50.3 46.5Q48.4 51.2 50.8 51.9" fill="none" stroke="${shadeSkin}" stroke-width="1.6" stroke-linecap="round"/>`;
+  if (p.moustache) {
+    s += `<path d="M43.8 54.4C46.5 52.6 53.5 52.6 56.2 54.4C54 55.6 46 55.6 43.8 54.4Z" fill="${p.hair}"/>`;
+  }
+  const mouth = p.beard ? shade(p.skin, 0.25) : C.lips;
+  s += `<path d="M45.6 56.6Q50 60 54.4 56.6" fill="none" stroke="${mouth}" stroke-width="1.8" stroke-linecap="round"/>`;
+  if (p.glasses) {
+    s +=
+      `<g fill="none" stroke="${C.dark}" stroke-width="1.3"><rect x="38.6" y="41.6" width="9.6" height="7.6" rx="2.8"/>` +
+      `<rect x="51.8" y="41.6" width="9.6" height="7.6" rx="2.8"/><path d="M48.2 44.6Q50 43.6 51.8 44.6"/></g>`;
+  }
+  return s;
+}
+
+/** Head and shoulders, as in a profile photo. */
+function personBust(p) {
+  const neck = shade(p.skin, -0.14);
+  return (
+    `<path d="M11 104C12 84 28 74.5 50 74.5C72 74.5 88 84 89 104Z" fill="${p.top}"/>` +
+    hairBack(p).replace(/<circle cx="50" cy="19"[^>]*>/, '') +
+    `<path d="M43 58H57V72.5L50 83L43 72.5Z" fill="${neck}"/>` +
+    `<path d="M39.5 75L50 88L60.5 75" fill="none" stroke="${shade(p.top, -0.18)}" stroke-width="3" stroke-linejoin="round"/>` +
+    personHead(p)
+  );
+}
+
+/** A square profile photo (clipped to a circle by the screens that want one). */
+function photo(p, size) {
+  return svgDoc(
+    size,
+    size,
+    `<rect width="100" height="100" fill="${p.bg}"/><circle cx="78" cy="18" r="30" fill="${shade(p.bg, 0.35)}"/>` +
+      personBust(p),
+    100,
+    100,
+  );
+}
+
+/**
+ * A standing person, 100 wide and 200 high with the feet at y = 200, placed with translate/scale.
+ * Poses: 'point' (right arm raised), 'phone' (holding a phone), 'wave'.
+ */
+function figure(p, x, y, scale, pose = 'phone') {
+  const skin = p.skin;
+  const top = p.top;
+  const sleeve = shade(top, -0.08);
+  const legs =
+    `<path d="M41 116L40 190M59 116L60 190" stroke="${p.bottom}" stroke-width="15" stroke-linecap="round" fill="none"/>` +
+    `<ellipse cx="37" cy="195" rx="9.5" ry="5" fill="${p.shoes}"/><ellipse cx="63" cy="195" rx="9.5" ry="5" fill="${p.shoes}"/>`;
+  const torso =
+    `<path d="M30 58C30 52 36 48 43 48H57C64 48 70 52 70 58L72 112C72 116 69 119 65 119H35C31 119 28 116 28 112Z" fill="${top}"/>` +
+    `<path d="M43 48.5L50 58L57 48.5" fill="none" stroke="${shade(top, -0.2)}" stroke-width="2.5" stroke-linejoin="round"/>`;
+  const arm = (pts) =>
+    `<polyline points="${pts.map((q) => q.join(',')).join(' ')}" fill="none" stroke="${sleeve}" stroke-width="11" ` +
+    `stroke-linecap="round" stroke-linejoin="round"/><circle cx="${pts[pts.length - 1][0]}" cy="${pts[pts.length - 1][1]}" r="5.6" fill="${skin}"/>`;
+  let arms;
+  if (pose === 'point') {
+    arms = arm([[33, 57], [27, 86], [31, 110]]) + arm([[67, 57], [84, 46], [99, 30]]);
+  } else if (pose === 'wave') {
+    arms = arm([[33, 57], [27, 86], [31, 110]]) + arm([[67, 57], [80, 40], [82, 20]]);
+  } else {
+    arms =
+      arm([[33, 57], [29, 86], [45, 88]]) +
+      `<rect x="43" y="72" width="14" height="22" rx="3" fill="${C.dark}"/><rect x="45" y="74.5" width="10" height="16" rx="1.5" fill="${C.purple50}"/>` +
+      arm([[67, 57], [71, 86], [55, 89]]);
+  }
+  // the head of the 100-unit photo frame, scaled to 0.86 around the figure's head position
+  const head = `<g transform="translate(7 -11.5) scale(0.86)">${personHead(p)}</g>`;
+  const neck = `<rect x="44.5" y="38" width="11" height="13" rx="4" fill="${shade(skin, -0.14)}"/>`;
+  return `<g transform="translate(${x} ${y}) scale(${scale})">${legs}${torso}${neck}${arms}${head}</g>`;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Cars, side view facing right, in a 240 x 110 frame with the wheels standing on y = 104.
+
+const CAR_BODIES = {
+  sedan: {
+    body: 'M16 86C14 74 20 66 34 64L66 60L90 41C95 37 101 36 107 36H148C156 36 162 38 168 43L188 60L210 63C222 65 228 72 228 82V86C228 90 226 92 222 92H20C17 92 16 90 16 86Z',
+    windows: [
+      'M96 48C99 44 103 42 108 42H134V59H78Z',
+      'M140 42H150C155 42 159 44 163 48L176 59H140Z',
+    ],
+    doors: 'M137 60V90M92 62V88',
+    handles: [[116, 67], [154, 67]],
+    wheels: [62, 186],
+    roofX: [108, 148],
+    roofY: 36,
+  },
+  hatch: {
+    body: 'M20 86C18 72 22 52 32 44C36 41 42 38 50 38H134C142 38 148 40 154 45L176 62L206 65C218 67 224 74 224 83V87C224 90 222 92 219 92H24C21 92 20 90 20 86Z',
+    windows: ['M40 48C43 45 47 44 52 44H96V61H34C35 56 37 51 40 48Z', 'M102 44H134C139 44 143 46 147 49L162 61H102Z'],
+    doors: 'M99 62V90',
+    handles: [[80, 68], [130, 68]],
+    wheels: [58, 182],
+    roofX: [50, 134],
+    roofY: 38,
+  },
+  suv: {
+    body: 'M14 84C14 70 16 56 22 48C25 44 30 40 38 40H150C158 40 164 42 170 47L190 62L214 66C224 68 228 75 228 84V88C228 91 226 93 223 93H18C15 93 14 91 14 88Z',
+    windows: [
+      'M30 50C32 47 35 46 39 46H82V63H26C27 58 28 53 30 50Z',
+      'M88 46H136V63H88Z',
+      'M142 46H150C155 46 159 48 163 51L176 63H142Z',
+    ],
+    doors: 'M85 64V91M139 64V91',
+    handles: [[110, 70], [160, 70]],
+    wheels: [60, 186],
+    roofX: [40, 148],
+    roofY: 40,
+    rails: true,
+  },
+  convertible: {
+    body: 'M16 86C14 76 20 69 32 67L100 63H150L168 62L210 65C222 67 228 73 228 82V86C228 90 226 92 222 92H20C17 92 16 90 16 86Z',
+    windows: ['M150 62L166 44H171L160 62Z'],
+    doors: 'M132 64V90',
+    handles: [[112, 70]],
+    wheels: [62, 186],
+    seats: true,
+  },
+  van: {
+    body: 'M14 86C14 60 16 38 24 32C28 29 34 28 42 28H160C168 28 172 30 176 36L196 62L214 66C224 68 228 75 228 84V88C228 91 226 93 223 93H18C15 93 14 91 14 88Z',
+    windows: [
+      'M24 41C25 38 27 37 30 37H62V58H22C22 51 23 45 24 41Z',
+      'M68 37H112V58H68Z',
+      'M118 37H161C164 37 166 38 168 41L181 58H118Z',
+    ],
+    doors: 'M115 60V91M65 60V91',
+    handles: [[98, 66], [150, 66]],
+    wheels: [58, 190],
+    roofX: [42, 160],
+    roofY: 28,
+  },
+  coupe: {
+    body: 'M16 86C14 76 20 70 34 67L72 63L102 45C108 41 113 40 119 40H146C154 40 160 43 166 48L186 62L212 65C222 67 228 73 228 82V86C228 90 226 92 222 92H20C17 92 16 90 16 86Z',
+    windows: ['M108 50C111 47 115 46 120 46H146C151 46 155 48 159 51L170 61H90Z'],
+    doors: 'M150 62V88',
+    handles: [[132, 68]],
+    wheels: [62, 186],
+    roofX: [119, 146],
+    roofY: 40,
+  },
+};
+
+let clipSeq = 0;
+
+/** One car. `o`: { type, color, taxi, people: [person…] (heads in the windows) }. */
+function carSide(o) {
+  const b = CAR_BODIES[o.type];
+  const body = o.color;
+  const dark = shade(body, -0.22);
+  const id = `cb${++clipSeq}`;
+  let s = `<defs><clipPath id="${id}"><path d="${b.body}"/></clipPath></defs>`;
+  s += `<ellipse cx="122" cy="104" rx="112" ry="6" fill="${C.black}" opacity="0.12"/>`;
+  if (b.rails) s += `<path d="M44 37H144" stroke="${C.asphalt}" stroke-width="3.5" stroke-linecap="round"/>`;
+  if (o.taxi) {
+    const mid = (b.roofX[0] + b.roofX[1]) / 2;
+    s += `<rect x="${mid - 15}" y="${b.roofY - 11}" width="30" height="12" rx="3.5" fill="${C.amberSoft}" stroke="${C.dark}" stroke-width="1.5"/>`;
+  }
+  s += `<path d="${b.body}" fill="${body}"/>`;
+  s += `<g clip-path="url(#${id})"><rect x="0" y="79" width="240" height="20" fill="${dark}"/>`;
+  s += `<rect x="0" y="0" width="240" height="46" fill="${C.white}" opacity="0.12"/>`;
+  for (const wx of b.wheels) s += `<circle cx="${wx}" cy="88" r="20.5" fill="${shade(body, -0.45)}"/>`;
+  s += '</g>';
+  if (o.taxi) {
+    for (let x = 40, k = 0; x < 206; x += 8, k++) {
+      s += `<rect x="${x}" y="${71 + (k % 2) * 4}" width="8" height="4" fill="${C.dark}" opacity="0.85"/>`;
+    }
+  }
+  if (b.seats) {
+    s += `<rect x="92" y="50" width="14" height="16" rx="5" fill="${C.asphalt}"/><rect x="122" y="48" width="14" height="18" rx="5" fill="${C.asphalt}"/>`;
+  }
+  for (const w of b.windows) s += `<path d="${w}" fill="${C.glass}"/>`;
+  if (o.people) {
+    // heads show through the windows, clipped to the glass
+    const wid = `cw${clipSeq}`;
+    s += `<defs><clipPath id="${wid}">${b.windows.map((w) => `<path d="${w}"/>`).join('')}</clipPath></defs><g clip-path="url(#${wid})">`;
+    o.people.forEach(([person, x]) => {
+      s += `<g transform="translate(${x - 13} 36) scale(0.26)">${personBust(person)}</g>`;
+    });
+    s += '</g>';
+  }
+  s += b.windows
+    .map((w) => `<path d="${w}" fill="none" stroke="${dark}" stroke-width="2" stroke-linejoin="round"/>`)
+    .join('');
+  s += `<path d="${b.doors}" stroke="${dark}" stroke-width="1.6" stroke-linecap="round" fill="none"/>`;
+  for (const [hx, hy] of b.handles) {
+    s += `<rect x="${hx}" y="${hy}" width="9" height="3" rx="1.5" fill="${dark}"/>`;
+  }
+  s += `<path d="M214 69C221 69 225 72 226.5 76H214Z" fill="${C.amberSoft}"/>`;
+  s += `<path d="M17.5 70L26 68.5V75.5L16.5 76Z" fill="${C.red}"/>`;
+  for (const wx of b.wheels) {
+    s += `<circle cx="${wx}" cy="88" r="16.5" fill="${C.tyre}"/><circle cx="${wx}" cy="88" r="9" fill="${C.rim}"/>`;
+    s += `<circle cx="${wx}" cy="88" r="3.4" fill="${C.gray500}"/>`;
+  }
+  return s;
+}
+
+/** A car seen from above, for maps; centred on 0,0 pointing up, 14 x 26 units. */
+function carTop(color) {
+  return (
+    `<rect x="-7" y="-13" width="14" height="26" rx="5" fill="${color}" stroke="${C.white}" stroke-width="1.5"/>` +
+    `<rect x="-5" y="-7" width="10" height="5" rx="1.5" fill="${C.glass}"/><rect x="-5" y="4" width="10" height="4" rx="1.5" fill="${C.glass}"/>`
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Maps: an invented town. Streets on a slightly turned grid, a river, a few parks; no real place.
+
+/**
+ * Draws a map `w` x `h`. `route`: [[i, j], …] street crossings, counted from the middle streets, joined by
+ * straight runs along the streets; the first gets a start mark and the last a pin; `route.car` puts the
+ * taxi on the second run. `cars`: [[i, j, heading, colour], …] other cars at crossings. `you`: the rider's
+ * position in picture units.
+ */
+function mapScene({ w, h, seed, angle = -14, river = 0.36, route = null, cars = [], you = null, scale = 1 }) {
+  const rnd = rng(seed);
+  const cx = w / 2;
+  const cy = h / 2;
+  const R = Math.hypot(w, h) / 2 + 60 * scale;
+  const rad = (angle * Math.PI) / 180;
+  const toScreen = ([x, y]) => [
+    r2(cx + x * Math.cos(rad) - y * Math.sin(rad)),
+    r2(cy + x * Math.sin(rad) + y * Math.cos(rad)),
+  ];
+  const lines = (step0, step1) => {
+    const out = [];
+    for (let v = -R; v < R; v += (step0 + rnd() * (step1 - step0)) * scale) out.push(r2(v));
+    return out;
+  };
+  const xs = lines(62, 96);
+  const ys = lines(52, 84);
+  // routes and cars name crossings relative to the middle street of each direction
+  const mi = Math.floor(xs.length / 2);
+  const mj = Math.floor(ys.length / 2);
+  const lerp = (arr, k) => {
+    const a = Math.floor(k);
+    return arr[a] + (arr[a + 1] - arr[a]) * (k - a);
+  };
+  const at = (i, j) => toScreen([lerp(xs, mi + i), lerp(ys, mj + j)]);
+  const majorX = new Set(xs.map((_, i) => i).filter((i) => i % 4 === 2));
+  const majorY = new Set(ys.map((_, i) => i).filter((i) => i % 4 === 1));
+  const rot = `transform="translate(${cx} ${cy}) rotate(${angle})"`;
+
+  let blocks = '';
+  for (let i = 0; i < xs.length - 1; i++) {
+    for (let j = 0; j < ys.length - 1; j++) {
+      const x0 = xs[i] + 6 * scale;
+      const y0 = ys[j] + 6 * scale;
+      const bw = xs[i + 1] - xs[i] - 12 * scale;
+      const bh = ys[j + 1] - ys[j] - 12 * scale;
+      const roll = rnd();
+      if (roll < 0.11) {
+        blocks += `<rect x="${x0}" y="${y0}" width="${r2(bw)}" height="${r2(bh)}" rx="${6 * scale}" fill="${C.park}"/>`;
+        for (let k = 0; k < 4; k++) {
+          blocks += `<circle cx="${r2(x0 + 8 * scale + rnd() * (bw - 16 * scale))}" cy="${r2(y0 + 8 * scale + rnd() * (bh - 16 * scale))}" r="${r2((4 + rnd() * 4) * scale)}" fill="${C.parkTree}"/>`;
+        }
+      } else if (roll < 0.8) {
+        const split = rnd() < 0.5;
+        const gap = 5 * scale;
+        if (split) {
+          const a = bw * (0.35 + rnd() * 0.3);
+          blocks += `<rect x="${x0 + 3 * scale}" y="${y0 + 3 * scale}" width="${r2(a - gap)}" height="${r2(bh - 6 * scale)}" rx="${2 * scale}" fill="${C.building}"/>`;
+          blocks += `<rect x="${r2(x0 + a + 3 * scale)}" y="${y0 + 3 * scale}" width="${r2(bw - a - 6 * scale)}" height="${r2(bh - 6 * scale)}" rx="${2 * scale}" fill="${C.building}"/>`;
+        } else {
+          blocks += `<rect x="${x0 + 3 * scale}" y="${y0 + 3 * scale}" width="${r2(bw - 6 * scale)}" height="${r2(bh - 6 * scale)}" rx="${2 * scale}" fill="${C.building}"/>`;
+        }
+      }
+    }
+  }
+
+  const street = (major) => (major ? 12 : 7) * scale;
+  let minor = '';
+  let majorRoads = '';
+  xs.forEach((x, i) => {
+    const seg = `M${x} ${-R}V${R}`;
+    if (majorX.has(i)) majorRoads += seg;
+    else minor += seg;
+  });
+  ys.forEach((y, j) => {
+    const seg = `M${-R} ${y}H${R}`;
+    if (majorY.has(j)) majorRoads += seg;
+    else minor += seg;
+  });
+
+  // the river crosses the whole picture in screen coordinates
+  const ry = h * river;
+  const amp = h * 0.06;
+  const riverPath = `M${-40} ${r2(ry)}C${r2(w * 0.25)} ${r2(ry - amp * 2)} ${r2(w * 0.45)} ${r2(ry + amp * 2.2)} ${r2(w * 0.7)} ${r2(ry + amp * 0.4)}S${r2(w + 40)} ${r2(ry - amp)} ${r2(w + 40)} ${r2(ry - amp)}`;
+  const riverW = Math.max(26, Math.min(w, h) * 0.09) * scale;
+
+  let s = `<rect width="${w}" height="${h}" fill="${C.ground}"/>`;
+  s += `<g ${rot}>${blocks}`;
+  s += `<path d="${minor}" stroke="${C.roadEdge}" stroke-width="${street(false) + 2 * scale}" fill="none"/>`;
+  s += `<path d="${minor}" stroke="${C.road}" stroke-width="${street(false)}" fill="none"/></g>`;
+  s += `<path d="${riverPath}" stroke="${C.waterEdge}" stroke-width="${r2(riverW + 4 * scale)}" fill="none" stroke-linecap="round"/>`;
+  s += `<path d="${riverPath}" stroke="${C.water}" stroke-width="${r2(riverW)}" fill="none" stroke-linecap="round"/>`;
+  s += `<g ${rot}><path d="${majorRoads}" stroke="${C.avenueEdge}" stroke-width="${street(true) + 2.5 * scale}" fill="none"/>`;
+  s += `<path d="${majorRoads}" stroke="${C.avenue}" stroke-width="${street(true)}" fill="none"/></g>`;
+
+  for (const [i, j, a, color] of cars) {
+    const [px, py] = at(i, j);
+    s += `<g transform="translate(${px} ${py}) rotate(${angle + a}) scale(${scale})">${carTop(color)}</g>`;
+  }
+
+  if (route) {
+    const pts = route.map(([i, j]) => at(i, j));
+    const d = 'M' + pts.map((q) => q.join(' ')).join('L');
+    s += `<path d="${d}" stroke="${C.white}" stroke-width="${10 * scale}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+    s += `<path d="${d}" stroke="${C.primary}" stroke-width="${6 * scale}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+    const [sx, sy] = pts[0];
+    s += `<circle cx="${sx}" cy="${sy}" r="${11 * scale}" fill="${C.primary}" opacity="0.25"/>`;
+    s += `<circle cx="${sx}" cy="${sy}" r="${6.5 * scale}" fill="${C.white}"/><circle cx="${sx}" cy="${sy}" r="${4 * scale}" fill="${C.primary}"/>`;
+    const [ex, ey] = pts[pts.length - 1];
+    s += mapPin(ex, ey, scale);
+    if (route.car) {
+      // the taxi, halfway along the second run
+      const [a, b] = [pts[1], pts[2]];
+      const mx = (a[0] + b[0]) / 2;
+      const my = (a[1] + b[1]) / 2;
+      const heading = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI + 90;
+      s += `<g transform="translate(${r2(mx)} ${r2(my)}) rotate(${r2(heading)}) scale(${1.2 * scale})">${carTop(C.primaryDeep)}</g>`;
+    }
+  }
+  if (you) {
+    const [px, py] = you;
+    s += `<circle cx="${px}" cy="${py}" r="${46 * scale}" fill="${C.primary}" opacity="0.12"/>`;
+    s += `<circle cx="${px}" cy="${py}" r="${22 * scale}" fill="${C.primary}" opacity="0.2"/>`;
+    s += `<circle cx="${px}" cy="${py}" r="${10 * scale}" fill="${C.white}"/><circle cx="${px}" cy="${py}" r="${6.5 * scale}" fill="${C.primary}"/>`;
+  }
+  return s;
+}
+
+function mapPin(x, y, scale = 1) {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${scale})"><ellipse cx="0" cy="0" rx="7" ry="3" fill="${C.black}" opacity="0.18"/>` +
+    `<path d="M0 0C-3 -8 -13 -14 -13 -24A13 13 0 0 1 13 -24C13 -14 3 -8 0 0Z" fill="${C.primary}"/>` +
+    `<circle cx="0" cy="-24" r="5" fill="${C.white}"/></g>`
+  );
+}

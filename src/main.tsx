@@ -1,0 +1,71 @@
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { InitialBindings } from './core/utils/initial_bindings';
+import { MAX_APP_WIDTH } from './core/utils/size_utils';
+import { AppLocalization, initLocaleFromDevice, setTranslations } from './localization/app_localization';
+import { appExitState } from './platform/app_exit_state';
+import { AppNavigator, registerPages, SnackBarHost } from './platform/navigation';
+import { AppRoutes } from './routes/app_routes';
+import { loadFonts } from './theme/fonts';
+import { ThemeHelper } from './theme/theme_helper';
+
+let frameStarted = false;
+
+/** What the frame does once before the first route shows: strings, global services, the route table. */
+function startFrame(): void {
+  if (frameStarted) return;
+  frameStarted = true;
+  initLocaleFromDevice();
+  setTranslations(new AppLocalization().keys);
+  new InitialBindings().dependencies();
+  registerPages(AppRoutes.pages);
+}
+
+/** Lets a test start the frame again after resetting the registry and the stack. */
+export function resetFrameForTests(): void {
+  frameStarted = false;
+}
+
+/** The root view: the application frame, in a portrait column on wide windows. */
+export const MyApp = observer(function MyApp() {
+  useState(startFrame);
+  // The same theme serves light and dark mode, so the system setting changes nothing.
+  const themeData = new ThemeHelper().themeData();
+  if (appExitState.closed) return null;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.window}>
+        <View style={[styles.column, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
+          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+          <SnackBarHost />
+        </View>
+      </View>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+});
+
+/** The process entry point. */
+export function main(): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    // A sideways swipe that overscrolls the page must not count as the browser's Back.
+    document.documentElement.style.overscrollBehavior = 'none';
+    document.body.style.overscrollBehavior = 'none';
+  }
+  // Portrait only. The web cannot lock the orientation; the app runs anyway.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  // Fonts arrive while the splash shows; the first paint does not wait for them.
+  loadFonts().catch(() => undefined);
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#E9E6EE' },
+  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, overflow: 'hidden' },
+});

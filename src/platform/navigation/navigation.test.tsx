@@ -1,0 +1,305 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { Controller, Get, useController, usePut } from '../registry';
+import type { AppPage } from './app_page';
+import { AppNavigator } from './app_navigator';
+import { useBackInterception } from './back_interception';
+import {
+  back,
+  currentStack,
+  handleSystemBack,
+  openDialog,
+  pushNamed,
+  pushView,
+  registerPages,
+  resetNavigationForTests,
+  setStartPathForTests,
+  takeStartupDecision,
+} from './navigation';
+import { showSnackBar, snackBarState } from './snack_bar_state';
+
+const closed: string[] = [];
+
+class HomeController extends Controller {}
+class DetailController extends Controller {
+  text = '';
+  override onClose(): void {
+    closed.push('detail');
+  }
+}
+class PageController extends Controller {
+  override onClose(): void {
+    closed.push('page');
+  }
+}
+class GuardController extends Controller {}
+
+function Home() {
+  useController(HomeController);
+  return <Text>home</Text>;
+}
+
+function Detail() {
+  const controller = useController(DetailController);
+  return <Text>detail {controller.text}</Text>;
+}
+
+/** A view made in code, as the pages of a container are. */
+function InnerPage() {
+  usePut(PageController, () => new PageController());
+  return <Text>inner</Text>;
+}
+
+function Container() {
+  return <InnerPage />;
+}
+
+const onGuardBack = jest.fn();
+function Guard() {
+  useController(GuardController);
+  useBackInterception(onGuardBack);
+  return <Text>guard</Text>;
+}
+
+function VideoView() {
+  return <Text>video</Text>;
+}
+VideoView.displayName = 'VideoView';
+
+function lazyBinding<T>(type: new () => T) {
+  return { dependencies: () => Get.lazyPut(type, () => new type()) };
+}
+
+const pages: AppPage[] = [
+  { name: '/home', page: () => Home, bindings: [lazyBinding(HomeController)] },
+  { name: '/detail', page: () => Detail, bindings: [lazyBinding(DetailController)] },
+  { name: '/container', page: () => Container, bindings: [] },
+  { name: '/guard', page: () => Guard, bindings: [lazyBinding(GuardController)] },
+];
+
+function mount() {
+  registerPages(pages);
+  return render(<AppNavigator pages={pages} initialRoute="/home" />);
+}
+
+const names = () => currentStack().map((entry) => entry.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Get.reset();
+  resetNavigationForTests();
+  closed.length = 0;
+  onGuardBack.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('pushing and popping routes', () => {
+  it('opens the route on top only once when pushed twice quickly', async () => {
+    mount();
+    act(() => {
+      pushNamed('/detail');
+      pushNamed('/detail');
+    });
+    await settle();
+    expect(names()).toEqual(['/home', '/detail']);
+    expect(screen.getByText('detail')).toBeTruthy();
+  });
+
+  it('does nothing on back at the bottom-most route', async () => {
+    mount();
+    act(() => back());
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('runs the binding before the view is built, so the view finds its controller', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    expect(Get.isPrepared(DetailController)).toBe(true);
+  });
+
+  it('gives a fresh controller after leaving a route and pushing it again', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    const first = Get.find(DetailController);
+    first.text = 'typed';
+    act(() => back());
+    await settle();
+    expect(closed).toEqual(['detail']);
+    act(() => pushNamed('/detail'));
+    await settle();
+    expect(Get.find(DetailController)).not.toBe(first);
+    expect(Get.find(DetailController).text).toBe('');
+  });
+
+  it('deletes the controllers of views made in code when their route leaves', async () => {
+    mount();
+    act(() => pushNamed('/container'));
+    await settle();
+    expect(Get.isRegistered(PageController)).toBe(true);
+    act(() => back());
+    await settle();
+    expect(closed).toEqual(['page']);
+    expect(Get.isRegistered(PageController)).toBe(false);
+  });
+
+  it('leaves the registry at its starting size after 200 push/back cycles', async () => {
+    mount();
+    await settle();
+    const start = Get.size;
+    for (let i = 0; i < 200; i += 1) {
+      act(() => pushNamed(i % 2 ? '/detail' : '/container'));
+      await settle();
+      act(() => back());
+      await settle();
+    }
+    expect(Get.size).toBe(start);
+    expect(names()).toEqual(['/home']);
+  }, 120_000);
+
+  it('ignores a route that has no page, with a development warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mount();
+    act(() => pushNamed('/nowhere'));
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('pushes a view under "/" and its class name, once when it is on top', async () => {
+    mount();
+    act(() => {
+      pushView(VideoView);
+      pushView(VideoView);
+    });
+    await settle();
+    expect(names()).toEqual(['/home', '/VideoView']);
+    expect(screen.getByText('video')).toBeTruthy();
+    act(() => back());
+    act(() => pushView(VideoView));
+    await settle();
+    expect(names()).toEqual(['/home', '/VideoView']);
+  });
+});
+
+describe('page loads at an address', () => {
+  it('starts at the splash alone at "/" and makes the start-up decision once', () => {
+    setStartPathForTests('/');
+    mount();
+    expect(names()).toEqual(['/home']);
+    expect(takeStartupDecision()).toBe(true);
+    expect(takeStartupDecision()).toBe(false);
+  });
+
+  it.each(['/nowhere', '/dialog'])('treats %s as the start', (path) => {
+    setStartPathForTests(path);
+    mount();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('opens a route of the table above the start route, which then makes no decision', async () => {
+    setStartPathForTests('/detail');
+    mount();
+    await settle();
+    expect(names()).toEqual(['/home', '/detail']);
+    expect(screen.getByText('detail')).toBeTruthy();
+    expect(takeStartupDecision()).toBe(false);
+  });
+});
+
+describe('dialogs and snack bars', () => {
+  function Dialog() {
+    return (
+      <Pressable accessibilityRole="button" onPress={back}>
+        <Text>Close it</Text>
+      </Pressable>
+    );
+  }
+
+  it('opens a dialog as a route that back closes, resolving its promise', async () => {
+    mount();
+    const closedDialog = jest.fn();
+    act(() => {
+      void openDialog(Dialog).then(closedDialog);
+    });
+    await settle();
+    expect(names()).toEqual(['/home', '/dialog']);
+    fireEvent.press(screen.getByText('Close it'));
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(closedDialog).toHaveBeenCalled();
+  });
+
+  it('closes on a tap outside unless it asks not to', async () => {
+    mount();
+    act(() => {
+      void openDialog(Dialog, { barrierDismissible: false });
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await settle();
+    expect(names()).toEqual(['/home', '/dialog']);
+    act(() => back());
+    act(() => {
+      void openDialog(Dialog);
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await settle();
+    expect(names()).toEqual(['/home']);
+  });
+
+  it('closes a showing snack bar first on back', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    act(() => showSnackBar('Saved'));
+    act(() => back());
+    expect(snackBarState.message).toBeNull();
+    expect(names()).toEqual(['/home', '/detail']);
+    act(() => back());
+    expect(names()).toEqual(['/home']);
+  });
+});
+
+describe('system back', () => {
+  it('runs the top route’s interceptor instead of leaving, while back() still leaves', async () => {
+    mount();
+    act(() => pushNamed('/guard'));
+    await settle();
+    act(() => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    expect(onGuardBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home', '/guard']);
+    act(() => back());
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(onGuardBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('pops a route without an interceptor and reports false at the bottom', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    act(() => {
+      expect(handleSystemBack()).toBe(true);
+    });
+    expect(names()).toEqual(['/home']);
+    expect(handleSystemBack()).toBe(false);
+  });
+});

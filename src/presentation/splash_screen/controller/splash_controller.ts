@@ -1,0 +1,39 @@
+import { observable, type IObservableValue } from 'mobx';
+
+import { PrefUtils } from '../../../core/utils/pref_utils';
+import { pushNamed, takeStartupDecision } from '../../../platform/navigation';
+import { Controller, Get } from '../../../platform/registry';
+import { AppRoutes } from '../../../routes/app_routes';
+import { SplashModel } from '../models/splash_model';
+
+/** How long the brand picture stays before the app moves on. */
+export const SPLASH_DURATION_MS = 3000;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Decides, once per run, where the app starts: onboarding, log-in or the home container. */
+export class SplashController extends Controller {
+  readonly splashModelObj: IObservableValue<SplashModel>;
+
+  constructor(model: SplashModel) {
+    super();
+    this.splashModelObj = observable.box(model, { deep: false });
+  }
+
+  override onReady(): void {
+    if (!takeStartupDecision()) return;
+    void this.decide();
+  }
+
+  private async decide(): Promise<void> {
+    const prefs = Get.find(PrefUtils);
+    const login = await prefs.getLogin();
+    const intro = await prefs.getIntro();
+    await wait(SPLASH_DURATION_MS);
+    if (intro) pushNamed(AppRoutes.onboardingOneScreen);
+    else if (login) pushNamed(AppRoutes.loginErrorTabContainerScreen);
+    else pushNamed(AppRoutes.homeContainerScreen);
+  }
+}

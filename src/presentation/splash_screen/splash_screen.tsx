@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { useController } from '../../platform/registry';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { SplashController } from './controller/splash_controller';
+
+/** The brand picture and title on the primary colour, shown while the app decides where to start. */
+export function SplashScreen() {
+  // Looking the controller up is what makes it, and so runs its start-up decision.
+  useController(SplashController);
+  useScreenMetrics();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colorScheme.primary }]}>
+      <CustomImageView
+        imagePath={ImageConstant.imgUser}
+        height={v(75)}
+        width={h(98)}
+        accessibilityLabel=""
+      />
+      <Text style={CustomTextStyles.headlineMediumOnPrimary} role="heading">
+        {tr('lbl_taxi_booking')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,133 @@
+import type { AppPage } from '../platform/navigation';
+
+// Each screen module adds its import on its own line below.
+import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
+import { SplashScreen } from '../presentation/splash_screen/splash_screen';
+// import: onboarding_one_screen
+// import: login_error_tab_container_screen
+// import: forgot_password_screen
+// import: verification_screen
+// import: reset_password_screen
+// import: password_changed_popup_screen
+// import: home_container_screen
+// import: search_screen
+// import: select_date_screen
+// import: select_time_screen
+// import: home_fill_screen
+// import: taxi_near_you_one_screen
+// import: taxi_near_you_screen
+// import: driver_profile_tab_container_screen
+// import: review_screen
+// import: write_a_review_screen
+// import: booking_detail_one_screen
+// import: view_map_screen
+// import: select_payment_screen
+// import: add_new_card_screen
+// import: booking_confirm_screen
+// import: booking_detail_screen
+// import: track_screen
+// import: dravik_chat_screen
+// import: profile_screen
+// import: profile_one_screen
+// import: my_profile_screen
+// import: edit_profile_screen
+// import: settings_screen
+// import: privacy_policy_screen
+// import: help_screen
+// import: about_us_screen
+// import: rate_us_experirnce_screen
+// import: feedback_screen
+// import: app_navigation_screen
+
+/** The route names of the app, and the table that ties each to its view and binding. */
+export class AppRoutes {
+  static readonly splashScreen = '/splash_screen';
+  static readonly onboardingOneScreen = '/onboarding_one_screen';
+  static readonly loginErrorTabContainerScreen = '/login_error_tab_container_screen';
+  static readonly forgotPasswordScreen = '/forgot_password_screen';
+  static readonly verificationScreen = '/verification_screen';
+  static readonly resetPasswordScreen = '/reset_password_screen';
+  static readonly passwordChangedPopupScreen = '/password_changed_popup_screen';
+  static readonly homeContainerScreen = '/home_container_screen';
+  static readonly searchScreen = '/search_screen';
+  static readonly selectDateScreen = '/select_date_screen';
+  static readonly selectTimeScreen = '/select_time_screen';
+  static readonly homeFillScreen = '/home_fill_screen';
+  static readonly taxiNearYouOneScreen = '/taxi_near_you_one_screen';
+  static readonly taxiNearYouScreen = '/taxi_near_you_screen';
+  static readonly driverProfileTabContainerScreen = '/driver_profile_tab_container_screen';
+  static readonly reviewScreen = '/review_screen';
+  static readonly writeAReviewScreen = '/write_a_review_screen';
+  static readonly bookingDetailOneScreen = '/booking_detail_one_screen';
+  static readonly viewMapScreen = '/view_map_screen';
+  static readonly selectPaymentScreen = '/select_payment_screen';
+  static readonly addNewCardScreen = '/add_new_card_screen';
+  static readonly bookingConfirmScreen = '/booking_confirm_screen';
+  static readonly bookingDetailScreen = '/booking_detail_screen';
+  static readonly trackScreen = '/track_screen';
+  static readonly dravikChatScreen = '/dravik_chat_screen';
+  static readonly profileScreen = '/profile_screen';
+  static readonly profileOneScreen = '/profile_one_screen';
+  static readonly myProfileScreen = '/my_profile_screen';
+  static readonly editProfileScreen = '/edit_profile_screen';
+  static readonly settingsScreen = '/settings_screen';
+  static readonly privacyPolicyScreen = '/privacy_policy_screen';
+  static readonly helpScreen = '/help_screen';
+  static readonly aboutUsScreen = '/about_us_screen';
+  static readonly rateUsExperirnceScreen = '/rate_us_experirnce_screen';
+  static readonly feedbackScreen = '/feedback_screen';
+  static readonly appNavigationScreen = '/app_navigation_screen';
+  static readonly initialRoute = '/initialRoute';
+
+  private static table: AppPage[] | null = null;
+
+  /** The pages of the route table, in its order, made once at first use. */
+  static get pages(): AppPage[] {
+    if (AppRoutes.table === null) AppRoutes.table = makePages();
+    return AppRoutes.table;
+  }
+}
+
+function makePages(): AppPage[] {
+  const pages: (AppPage | null)[] = [
+    { name: AppRoutes.splashScreen, page: () => SplashScreen, bindings: [new SplashBinding()] },
+    null, // page: onboarding_one_screen
+    null, // page: login_error_tab_container_screen
+    null, // page: forgot_password_screen
+    null, // page: verification_screen
+    null, // page: reset_password_screen
+    null, // page: password_changed_popup_screen
+    null, // page: home_container_screen
+    null, // page: search_screen
+    null, // page: select_date_screen
+    null, // page: select_time_screen
+    null, // page: home_fill_screen
+    null, // page: taxi_near_you_one_screen
+    null, // page: taxi_near_you_screen
+    null, // page: driver_profile_tab_container_screen
+    null, // page: review_screen
+    null, // page: write_a_review_screen
+    null, // page: booking_detail_one_screen
+    null, // page: view_map_screen
+    null, // page: select_payment_screen
+    null, // page: add_new_card_screen
+    null, // page: booking_confirm_screen
+    null, // page: booking_detail_screen
+    null, // page: track_screen
+    null, // page: dravik_chat_screen
+    null, // page: profile_screen
+    null, // page: profile_one_screen
+    null, // page: my_profile_screen
+    null, // page: edit_profile_screen
+    null, // page: settings_screen
+    null, // page: privacy_policy_screen
+    null, // page: help_screen
+    null, // page: about_us_screen
+    null, // page: rate_us_experirnce_screen
+    null, // page: feedback_screen
+    null, // page: app_navigation_screen
+    { name: AppRoutes.initialRoute, page: () => SplashScreen, bindings: [new SplashBinding()] },
+  ];
+  // Routes whose screens are not built yet have no page: pushing them is ignored.
+  return pages.filter((page): page is AppPage => page !== null);
+}

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+
+import { PrefUtils } from '../core/utils/pref_utils';
+import { mediaQueryData } from '../core/utils/size_utils';
+import { MyApp, resetFrameForTests } from '../main';
+import { currentStack, resetNavigationForTests, setStartPathForTests } from '../platform/navigation/navigation';
+import { Get } from '../platform/registry';
+
+/** Forgets every registration, route, stored preference and metric, so each test starts afresh. */
+export async function resetApp(): Promise<void> {
+  Get.reset();
+  resetNavigationForTests();
+  resetFrameForTests();
+  PrefUtils.resetForTests();
+  mediaQueryData.reset();
+  await AsyncStorage.clear();
+}
+
+/** Renders the whole app as a fresh start at the splash. */
+export function renderApp(): RenderResult {
+  return render(<MyApp />);
+}
+
+/**
+ * Renders the whole app opened at `route`, as a page load at that address: the start-up splash (which
+ * makes no decision) at the bottom and the route above it. Call `resetApp()` first.
+ */
+export function renderRoute(route: string): RenderResult {
+  setStartPathForTests(route);
+  return render(<MyApp />);
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function stackNames(): string[] {
+  return currentStack().map((entry) => entry.name);
+}
+
+/** Lets pending timers, frames and promise callbacks run (with fake timers). */
+export async function flush(ms = 0): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
