@@ -1057,3 +1057,337 @@ function carPicture(o, w, h) {
     `<g transform="translate(${r2((w - 240 * sc) / 2)} ${r2((h - 110 * sc) / 2)}) scale(${r2(sc)})">${carSide(o)}</g>`,
   );
 }
+
+// ---------------------------------------------------------------------------------------------------------------
+// PNG writing: resvg draws the SVG; the pixels are reduced to a palette of at most 256 colours (the flat
+// colours kept exactly, the edge shades by median cut) and written as an indexed PNG, which keeps the
+// flat artwork small.
+
+const CRC_TABLE = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** Straight (not premultiplied) RGBA, fully transparent pixels made all zero. */
+function unpremultiply(px) {
+  const out = Buffer.alloc(px.length);
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3];
+    if (a === 0) continue;
+    out[i] = Math.min(255, Math.round((px[i] * 255) / a));
+    out[i + 1] = Math.min(255, Math.round((px[i + 1] * 255) / a));
+    out[i + 2] = Math.min(255, Math.round((px[i + 2] * 255) / a));
+    out[i + 3] = a;
+  }
+  return out;
+}
+
+function buildPalette(rgba) {
+  const counts = new Map();
+  const view = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
+  for (const v of view) counts.set(v, (counts.get(v) || 0) + 1);
+  const entries = [...counts.entries()].sort((a, b) => b[1] - a[1]);
+  const split = (v) => [v & 255, (v >>> 8) & 255, (v >>> 16) & 255, v >>> 24];
+  if (entries.length <= 256) return entries.map(([v]) => v);
+  // keep the most used colours exactly; cut the rest into boxes
+  const keep = entries.slice(0, 48).map(([v]) => v);
+  const rest = entries.slice(48).map(([v, n]) => ({ c: split(v), n }));
+  let boxes = [rest];
+  while (boxes.length < 256 - keep.length) {
+    let best = -1;
+    let bestScore = 0;
+    let bestCh = 0;
+    boxes.forEach((box, bi) => {
+      if (box.length < 2) return;
+      for (let ch = 0; ch < 4; ch++) {
+        let lo = 255;
+        let hi = 0;
+        let n = 0;
+        for (const e of box) {
+          lo = Math.min(lo, e.c[ch]);
+          hi = Math.max(hi, e.c[ch]);
+          n += e.n;
+        }
+        const score = (hi - lo) * Math.sqrt(n);
+        if (score > bestScore) {
+          bestScore = score;
+          best = bi;
+          bestCh = ch;
+        }
+      }
+    });
+    if (best < 0) break;
+    const box = boxes[best].sort((a, b) => a.c[bestCh] - b.c[bestCh]);
+    const total = box.reduce((t, e) => t + e.n, 0);
+    let acc = 0;
+    let cut = 1;
+    for (; cut < box.length - 1; cut++) {
+      acc += box[cut - 1].n;
+      if (acc >= total / 2) break;
+    }
+    boxes = [...boxes.slice(0, best), box.slice(0, cut), box.slice(cut), ...boxes.slice(best + 1)];
+  }
+  const avg = boxes.map((box) => {
+    const sum = [0, 0, 0, 0];
+    let n = 0;
+    for (const e of box) {
+      for (let ch = 0; ch < 4; ch++) sum[ch] += e.c[ch] * e.n;
+      n += e.n;
+    }
+    const [r, g, b, a] = sum.map((v) => Math.round(v / n));
+    return (r | (g << 8) | (b << 16) | (a << 24)) >>> 0;
+  });
+  return [...keep, ...avg];
+}
+
+function encodePng(width, height, premultiplied) {
+  const rgba = unpremultiply(premultiplied);
+  const palette = buildPalette(rgba);
+  const pal = palette.map((v) => [v & 255, (v >>> 8) & 255, (v >>> 16) & 255, v >>> 24]);
+  const lookup = new Map(palette.map((v, i) => [v, i]));
+  const nearest = (v) => {
+    let hit = lookup.get(v);
+    if (hit !== undefined) return hit;
+    const r = v & 255;
+    const g = (v >>> 8) & 255;
+    const b = (v >>> 16) & 255;
+    const a = v >>> 24;
+    let best = 0;
+    let bestD = Infinity;
+    pal.forEach(([pr, pg, pb, pa], i) => {
+      const d = ((pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2) * (a / 255) + 2 * (pa - a) ** 2;
+      if (d < bestD) {
+        bestD = d;
+        best = i;
+      }
+    });
+    lookup.set(v, best);
+    return best;
+  };
+  const view = new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length / 4);
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width + 1)] = 0;
+    for (let x = 0; x < width; x++) raw[y * (width + 1) + 1 + x] = nearest(view[y * width + x]);
+  }
+  // "up" filtering helps the large flat areas; keep whichever compresses better
+  const up = Buffer.from(raw);
+  for (let y = height - 1; y > 0; y--) {
+    const row = y * (width + 1);
+    up[row] = 2;
+    for (let x = 1; x <= width; x++) up[row + x] = (raw[row + x] - raw[row - width - 1 + x]) & 255;
+  }
+  const options = { level: 9, memLevel: 9 };
+  const zs = [deflateSync(raw, options), deflateSync(up, options)];
+  const idat = zs[0].length <= zs[1].length ? zs[0] : zs[1];
+
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 3; // indexed colour
+  const plte = Buffer.from(pal.flatMap(([r, g, b]) => [r, g, b]));
+  const alphas = pal.map((q) => q[3]);
+  let lastOpaque = alphas.length;
+  while (lastOpaque > 0 && alphas[lastOpaque - 1] === 255) lastOpaque--;
+  const parts = [Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('PLTE', plte)];
+  if (lastOpaque > 0) parts.push(chunk('tRNS', Buffer.from(alphas.slice(0, lastOpaque))));
+  parts.push(chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat(parts);
+}
+
+function rasterise(svg, widthPx) {
+  const img = new Resvg(svg, { fitTo: { mode: 'width', value: widthPx }, font: { loadSystemFonts: false } }).render();
+  return encodePng(img.width, img.height, img.pixels);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The catalogue: every file of assets/images and how it is drawn. Raster entries give their width in
+// pixels: three times the largest size at which a screen shows them.
+
+const ICON_PX = 72;
+
+const SVG_FILES = {
+  'img_avtar_1.svg': () => {
+    const p = PEOPLE.teodor;
+    return svgDoc(
+      100,
+      100,
+      `<defs><clipPath id="round"><circle cx="50" cy="50" r="50"/></clipPath></defs><g clip-path="url(#round)">` +
+        `<rect width="100" height="100" fill="${p.bg}"/><circle cx="80" cy="16" r="30" fill="${shade(p.bg, 0.4)}"/>${personBust(p)}</g>`,
+    );
+  },
+  'img_clock.svg': () => ICONS.clock(C.gray700),
+  'img_clock_primary.svg': () => ICONS.clock(C.primary),
+  'img_edit.svg': () => ICONS.edit(C.dark),
+  'img_ic_back_icon.svg': () => ICONS.back(C.dark),
+  'img_ic_calender.svg': () => ICONS.calendar(C.gray700),
+  'img_ic_call.svg': () => ICONS.phone(C.dark),
+  'img_ic_call_black_900.svg': () => ICONS.phone(C.black),
+  'img_ic_camera.svg': () => ICONS.camera(C.dark),
+  'img_ic_car.svg': () => ICONS.car(C.dark),
+  'img_ic_car_primary.svg': () => ICONS.car(C.primary),
+  'img_ic_down.svg': () => ICONS.chevronDown(C.gray700),
+  'img_ic_down_onsecondarycontainer.svg': () => ICONS.chevronDown(C.dark),
+  'img_ic_gps_onprimary.svg': () => ICONS.gps(C.white),
+  'img_ic_location.svg': () => ICONS.pin(C.gray700),
+  'img_ic_location_primary.svg': () => ICONS.pin(C.primary),
+  'img_ic_message.svg': () => ICONS.chat(C.dark),
+  'img_ic_microphone.svg': () => ICONS.mic(C.gray700),
+  'img_ic_next_arrow.svg': () => ICONS.chevronRight(C.dark),
+  'img_icon.svg': () => ICONS.userCircle(C.dark),
+  'img_icon_1.svg': () => ICONS.note(C.dark),
+  'img_icon_24x24.svg': () => ICONS.info(C.dark),
+  'img_icon_primary.svg': () => ICONS.gear(C.primary),
+  'img_icon_primary_24x24.svg': () => ICONS.help(C.primary),
+  'img_ic_plus.svg': () => ICONS.plus(C.dark),
+  'img_ic_send.svg': () => ICONS.navArrow(C.dark),
+  'img_ic_send_onprimary_56x56.svg': () => ICONS.send(C.white),
+  'img_ic_star.svg': () => ICONS.starFilled(C.amber),
+  'img_ic_star_stock.svg': () => ICONS.starOutline(C.dark),
+  'img_ic_up.svg': () => ICONS.chevronUp(C.dark),
+  'img_nav_booking.svg': () => ICONS.booking(C.gray700),
+  'img_nav_chat.svg': () => ICONS.chat(C.gray700),
+  'img_nav_home.svg': () => ICONS.home(C.gray700),
+  'img_nav_profile.svg': () => ICONS.user(C.gray700),
+  'img_notification.svg': () => ICONS.bell(C.dark),
+  'img_search.svg': () => ICONS.search(C.gray700),
+  'img_user.svg': () => brandMark(),
+  'img_vector.svg': () => successBadge(false),
+  'img_vector_onprimary.svg': () => successBadge(true),
+};
+
+const FULL_W = 428 * 3;
+
+const PNG_FILES = {
+  // call page buttons: the glyph only, the round button is drawn by the screen
+  'call.png': [() => ICONS.hangUp(C.white), ICON_PX],
+  'microphone.png': [() => ICONS.mic(C.dark), ICON_PX],
+  'volume.png': [() => ICONS.volume(C.dark), ICON_PX],
+  'video.png': [() => ICONS.video(C.dark), ICON_PX],
+  'eye.png': [() => ICONS.eye(C.gray700), ICON_PX],
+  'eye_close.png': [() => ICONS.eyeClosed(C.gray700), ICON_PX],
+  'gps.png': [() => ICONS.gps(C.primary), ICON_PX],
+  'location.png': [
+    () =>
+      icon(
+        C.primary,
+        `<path d="M12 21.5s-7-6-7-11.7a7 7 0 0 1 14 0c0 5.7-7 11.7-7 11.7z" ${solid(C.primary)}/><circle cx="12" cy="9.8" r="2.8" ${solid(C.white)}/>`,
+      ),
+    ICON_PX,
+  ],
+  'pay.png': [() => radio(true), ICON_PX],
+  'pay_unselect.png': [() => radio(false), ICON_PX],
+  'policy.png': [() => ICONS.shield(C.dark), ICON_PX],
+  'star.png': [() => ICONS.starFilled(C.amber), 144],
+  'star_unselect.png': [() => ICONS.starOutline(C.gray400), 144],
+  'check_click.png': [checkClick, 348],
+  'google_pay.png': [phoneWallet, 120],
+  'mastercard.png': [chipCard, 120],
+  'cash.png': [banknotes, 120],
+  'play_voice.png': [voiceMessage, 339 * 3],
+  'image_not_found.png': [imageNotFound, 300],
+  // people
+  'img_ellipse_152.png': [() => photo(PEOPLE.pellam, 40), 120],
+  'img_ellipse_152_1.png': [() => photo(PEOPLE.maelis, 40), 120],
+  'img_ellipse_152_40x40.png': [() => photo(PEOPLE.idris, 40), 120],
+  'img_ellipse_665.png': [() => photo(PEOPLE.dravik, 54), 162],
+  'img_ellipse_665_54x54.png': [() => photo(PEOPLE.osric, 54), 162],
+  'img_ellipse_665_1.png': [() => photo(PEOPLE.dravikCap, 54), 162],
+  'img_ellipse_665_2.png': [() => photo(PEOPLE.kester, 54), 162],
+  'img_ellipse_665_3.png': [() => photo(PEOPLE.jory, 54), 162],
+  'img_ellipse_665_4.png': [() => photo(PEOPLE.quill, 54), 162],
+  'img_ellipse_665_5.png': [() => photo(PEOPLE.emric, 54), 162],
+  'img_ellipse_665_6.png': [() => photo(PEOPLE.ysolde, 54), 162],
+  'img_ellipse_666.png': [() => photo(PEOPLE.dravik, 48), 144],
+  'img_rectangle_399.png': [() => photo(PEOPLE.ysolde, 75), 225],
+  'img_rectangle_397.png': [() => photo(PEOPLE.brannoc, 72), 216],
+  'img_rectangle_397_72x72.png': [() => photo(PEOPLE.ansel, 72), 216],
+  'img_rectangle_397_1.png': [() => photo(PEOPLE.quill, 72), 216],
+  'img_rectangle_397_2.png': [() => photo(PEOPLE.liora, 72), 216],
+  'img_rectangle_397_3.png': [() => photo(PEOPLE.emric, 72), 216],
+  'img_rectangle_397_4.png': [() => photo(PEOPLE.tobin, 72), 216],
+  'viedo_call.png': [videoCall, FULL_W],
+  // cars
+  'img_car.png': [() => carPicture({ type: 'suv', color: C.primary }, 248, 126), 248 * 3],
+  'img_image_1.png': [() => carPicture({ type: 'sedan', color: C.amber, taxi: true }, 68, 60), 204],
+  'img_image_1_60x68.png': [() => carPicture({ type: 'convertible', color: C.redDark }, 68, 60), 204],
+  'img_image_1_1.png': [() => carPicture({ type: 'suv', color: '#3E7CB1' }, 68, 60), 204],
+  'img_image_1_2.png': [() => carPicture({ type: 'hatch', color: C.green }, 68, 60), 204],
+  'img_image_1_3.png': [() => carPicture({ type: 'coupe', color: '#F07F2E' }, 68, 60), 204],
+  'img_image_1_4.png': [() => carPicture({ type: 'van', color: C.primary }, 68, 60), 204],
+  'img_image_1_5.png': [() => carPicture({ type: 'sedan', color: '#9AA3B5' }, 68, 60), 204],
+  'img_chic_modern_lux.png': [chicModernLux, 388 * 3],
+  // maps
+  'map.png': [
+    () =>
+      svgDoc(428, 926, mapScene({ w: 428, h: 926, seed: 41, river: 0.3, route: Object.assign([[-1, -3], [-1, 1], [2, 1], [2, 4]], { car: true }) })),
+    FULL_W,
+  ],
+  'view_map.png': [
+    () =>
+      svgDoc(388, 140, mapScene({ w: 388, h: 140, seed: 41, angle: -14, river: 0.8, route: [[-2, -1], [-2, 0], [1, 0], [1, 1]] })),
+    388 * 3,
+  ],
+  'image_find.png': [
+    () =>
+      svgDoc(
+        428,
+        926,
+        mapScene({ w: 428, h: 926, seed: 12, angle: 10, river: 0.7, cars: [[-1, -4.5, 0, C.gray500], [2, 2.5, 180, C.gray500], [0.5, -1, 90, C.gray500]] }),
+      ),
+    FULL_W,
+  ],
+  'img_group_260.png': [
+    () => svgDoc(428, 926, mapScene({ w: 428, h: 926, seed: 29, angle: -22, river: 0.62, you: [214, 330] })),
+    FULL_W,
+  ],
+  // illustrations
+  'onbording_one.png': [onboardingSelectLocation, FULL_W],
+  'onbording_two.png': [onboardingChooseRide, FULL_W],
+  'onboring_three.png': [onboardingEnjoyRide, FULL_W],
+  'img_password_changed.png': [() => backdrop(101, 'lock'), FULL_W],
+  'img_rate_us_experirnce.png': [() => backdrop(202, 'star'), FULL_W],
+};
+
+function main() {
+  const only = process.argv.slice(2);
+  mkdirSync(OUT, { recursive: true });
+  if (only.length === 0) {
+    for (const f of readdirSync(OUT)) rmSync(join(OUT, f));
+  }
+  let total = 0;
+  for (const [name, draw] of Object.entries(SVG_FILES)) {
+    if (only.length && !only.includes(name)) continue;
+    const text = draw() + '\n';
+    writeFileSync(join(OUT, name), text);
+    total += text.length;
+  }
+  for (const [name, [draw, px]] of Object.entries(PNG_FILES)) {
+    if (only.length && !only.includes(name)) continue;
+    const png = rasterise(draw(), px);
+    writeFileSync(join(OUT, name), png);
+    total += png.length;
+  }
+  console.log(
+    `assets/images: ${Object.keys(SVG_FILES).length} svg, ${Object.keys(PNG_FILES).length} png, ${Math.round(total / 1024)} KiB written`,
+  );
+}
+
+main();

@@ -1,0 +1,17 @@
+import { loadAsync } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import type { FontFaceFile } from './font_face';
+
+
+/**
+ * No weight: Android looks a loaded family up by name and style, and a bold style on a face registered as
+ * regular falls back to the system font. The family name already selects the weight's file.
+ */
+export function faceWeight(_weight: NonNullable<TextStyle['fontWeight']>): TextStyle {
+  return {};
+}
+
+export function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
+  return loadAsync(Object.fromEntries(faces.map((face) => [face.alias, face.source])));
+}

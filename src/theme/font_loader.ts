@@ -1,0 +1,14 @@
+import { loadAsync } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import type { FontFaceFile } from './font_face';
+
+
+/** iOS picks the face of the requested weight within the loaded family, so the weight is kept. */
+export function faceWeight(weight: NonNullable<TextStyle['fontWeight']>): TextStyle {
+  return { fontWeight: weight };
+}
+
+export function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
+  return loadAsync(Object.fromEntries(faces.map((face) => [face.alias, face.source])));
+}

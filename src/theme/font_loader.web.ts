@@ -1,0 +1,43 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import type { FontFaceFile } from './font_face';
+
+
+/** The browser matches the requested weight against each face's declared weight (see below). */
+export function faceWeight(weight: NonNullable<TextStyle['fontWeight']>): TextStyle {
+  return { fontWeight: weight };
+}
+
+function uriOf(source: FontSource): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source !== null && typeof source === 'object' && 'uri' in source) {
+    const uri: unknown = source.uri;
+    if (typeof uri === 'string') return uri;
+    if (typeof uri === 'number') return Asset.fromModule(uri).uri;
+  }
+  return null;
+}
+
+/**
+ * Registers each face with its weight declared, so a bold text on the bold face is not made bolder again by
+ * the browser (a face declared without a weight counts as regular and gets a synthetic bold). `swap` shows
+ * the text in the fallback font at once, so the first paint does not wait for the files.
+ */
+export async function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  await Promise.all(
+    faces.map(async ({ alias, weight, source }) => {
+      const uri = uriOf(source);
+      if (uri === null) return;
+      const face = new FontFace(alias, `url(${JSON.stringify(uri)})`, {
+        weight,
+        display: 'swap',
+      });
+      document.fonts.add(face);
+      await face.load();
+    }),
+  );
+}

@@ -1,0 +1,91 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import type { TextStyle } from 'react-native';
+
+import type { FontFaceFile, FontWeight } from './font_face';
+import { faceWeight, registerFontFaces } from './font_loader';
+
+export type { FontWeight } from './font_face';
+
+/** The font families the design names. */
+export type FontFamilyName = 'SF Pro Display' | 'Rubik' | 'Roboto' | 'Gilroy';
+
+interface AppFontFace extends FontFaceFile {
+  family: FontFamilyName;
+}
+
+// Each weight file is registered under a family name of its own (native platforms know one face per name).
+// "SF Pro Display" and "Gilroy" may not be shipped, so open faces of the same build stand in: Inter and Manrope.
+// Only the weights below are imported, through the per-weight sub-paths, so no other weight is bundled.
+const FACES: readonly AppFontFace[] = [
+  { family: 'SF Pro Display', weight: '400', alias: 'SFProDisplay-Regular', source: Inter_400Regular },
+  { family: 'SF Pro Display', weight: '600', alias: 'SFProDisplay-Semibold', source: Inter_600SemiBold },
+  { family: 'SF Pro Display', weight: '700', alias: 'SFProDisplay-Bold', source: Inter_700Bold },
+  { family: 'Rubik', weight: '400', alias: 'Rubik-Regular', source: Rubik_400Regular },
+  { family: 'Roboto', weight: '400', alias: 'Roboto-Regular', source: Roboto_400Regular },
+  { family: 'Gilroy', weight: '500', alias: 'Gilroy-Medium', source: Manrope_500Medium },
+  { family: 'Gilroy', weight: '700', alias: 'Gilroy-Bold', source: Manrope_700Bold },
+];
+
+/** The registered face of `family` closest to `weight` (a lighter one when two are equally close). */
+function nearestFace(family: FontFamilyName, weight: FontWeight): AppFontFace {
+  const wanted = Number(weight);
+  let best: AppFontFace | undefined;
+  for (const face of FACES) {
+    if (face.family !== family) continue;
+    if (best === undefined || Math.abs(Number(face.weight) - wanted) < Math.abs(Number(best.weight) - wanted)) {
+      best = face;
+    }
+  }
+  if (best === undefined) throw new Error(`No font face for ${family}`);
+  return best;
+}
+
+/** The registered family name to put in `fontFamily` for the design's family at that weight. */
+export function fontFamily(family: FontFamilyName, weight: FontWeight): string {
+  return nearestFace(family, weight).alias;
+}
+
+/** The design family and weight behind a registered family name, or undefined for any other name. */
+export function fontFaceOf(registeredName: string | undefined): { family: FontFamilyName; weight: FontWeight } | undefined {
+  const face = FACES.find((f) => f.alias === registeredName);
+  return face && { family: face.family, weight: face.weight };
+}
+
+/** The font part of a text style: the registered family and, where the platform wants it, the weight. */
+export function fontStyle(family: FontFamilyName, weight: FontWeight): TextStyle {
+  return { fontFamily: fontFamily(family, weight), ...faceWeight(weight) };
+}
+
+function weightOf(style: TextStyle): FontWeight {
+  const declared = style.fontWeight;
+  if (declared === '400' || declared === '500' || declared === '600' || declared === '700') return declared;
+  if (declared === 'bold') return '700';
+  return fontFaceOf(style.fontFamily)?.weight ?? '400';
+}
+
+/** A copy of `style` in another family, at the same weight. */
+export function withFontFamily(style: TextStyle, family: FontFamilyName): TextStyle {
+  return { ...style, ...fontStyle(family, weightOf(style)) };
+}
+
+/** A copy of `style` at another weight, in the same family ("SF Pro Display" when it has none of ours). */
+export function withFontWeight(style: TextStyle, weight: FontWeight): TextStyle {
+  return { ...style, ...fontStyle(fontFaceOf(style.fontFamily)?.family ?? 'SF Pro Display', weight) };
+}
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads the app's font faces; call it at start without waiting. Text drawn before the faces arrive uses the
+ * system font and switches when they are ready. Never rejects: a face that fails to load stays the system font.
+ */
+export function loadFonts(): Promise<void> {
+  loading ??= registerFontFaces(FACES).catch(() => undefined);
+  return loading;
+}
