@@ -289,7 +289,7 @@ function hairBack(p) {
   switch (p.style) {
     case 'long':
       return (
-        `<path d="M31 48C27 26 39 18 50 18C61 18 73 26 69 48C70 60 73 70 77 80C66 87 34 87 23 80C27 70 30 60 31 48Z" ` +
+        `<path d="M31 48C27 26 39 18 50 18C61 18 73 26 69 48C69.5 57 70.5 64 72.5 71C63 76 37 76 27.5 71C29.5 64 30.5 57 31 48Z" ` +
         `fill="${p.hair}"/>`
       );
     case 'bob':
@@ -943,7 +943,7 @@ function videoCall() {
   s += tree(210, 380, 2.2) + cloud(60, 110, 2) + cloud(290, 90, 1.5);
   s += `<rect x="-20" y="360" width="468" height="500" fill="#4A4458"/>`;
   // the seat behind the driver
-  s += `<rect x="84" y="250" width="260" height="340" rx="80" fill="#2F2A3A"/>`;
+  s += `<rect x="30" y="560" width="368" height="320" rx="80" fill="#2F2A3A"/>`;
   s += `<g transform="translate(-86 230) scale(6.02)">${personBust({ ...PEOPLE.dravik, top: '#3B5B8C' })}</g>`;
   // the rider's own picture, small in a corner
   s += `<rect x="298" y="56" width="106" height="142" rx="14" fill="${C.white}"/>`;
@@ -1337,12 +1337,12 @@ const PNG_FILES = {
   // maps
   'map.png': [
     () =>
-      svgDoc(428, 926, mapScene({ w: 428, h: 926, seed: 41, river: 0.3, route: Object.assign([[-1, -3], [-1, 1], [2, 1], [2, 4]], { car: true }) })),
+      svgDoc(428, 926, mapScene({ w: 428, h: 926, seed: 41, river: 0.3, route: Object.assign([[-1, -3], [-1, 1], [1, 1], [1, 3]], { car: true }) })),
     FULL_W,
   ],
   'view_map.png': [
     () =>
-      svgDoc(388, 140, mapScene({ w: 388, h: 140, seed: 41, angle: -14, river: 0.8, route: [[-2, -1], [-2, 0], [1, 0], [1, 1]] })),
+      svgDoc(388, 140, mapScene({ w: 388, h: 140, seed: 41, angle: -14, river: 0.8, route: [[-1, -1], [-1, 0], [1, 0], [1, 1]] })),
     388 * 3,
   ],
   'image_find.png': [
@@ -1350,7 +1350,7 @@ const PNG_FILES = {
       svgDoc(
         428,
         926,
-        mapScene({ w: 428, h: 926, seed: 12, angle: 10, river: 0.7, cars: [[-1, -4.5, 0, C.gray500], [2, 2.5, 180, C.gray500], [0.5, -1, 90, C.gray500]] }),
+        mapScene({ w: 428, h: 926, seed: 12, angle: 10, river: 0.7, cars: [[-1, -4.5, 0, C.gray500], [1, -2.5, 180, C.gray500], [0.5, -1, 90, C.gray500]] }),
       ),
     FULL_W,
   ],

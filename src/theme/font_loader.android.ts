@@ -1,14 +1,14 @@
 import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import type { FontFaceFile } from './font_face';
+import type { FontFaceFile, FontWeight } from './font_face';
 
 
 /**
  * No weight: Android looks a loaded family up by name and style, and a bold style on a face registered as
  * regular falls back to the system font. The family name already selects the weight's file.
  */
-export function faceWeight(_weight: NonNullable<TextStyle['fontWeight']>): TextStyle {
+export function faceWeight(_weight: FontWeight): TextStyle {
   return {};
 }
 

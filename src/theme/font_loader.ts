@@ -1,11 +1,11 @@
 import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import type { FontFaceFile } from './font_face';
+import type { FontFaceFile, FontWeight } from './font_face';
 
 
 /** iOS picks the face of the requested weight within the loaded family, so the weight is kept. */
-export function faceWeight(weight: NonNullable<TextStyle['fontWeight']>): TextStyle {
+export function faceWeight(weight: FontWeight): TextStyle {
   return { fontWeight: weight };
 }
 

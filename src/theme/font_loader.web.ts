@@ -2,11 +2,11 @@ import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import type { FontFaceFile } from './font_face';
+import type { FontFaceFile, FontWeight } from './font_face';
 
 
 /** The browser matches the requested weight against each face's declared weight (see below). */
-export function faceWeight(weight: NonNullable<TextStyle['fontWeight']>): TextStyle {
+export function faceWeight(weight: FontWeight): TextStyle {
   return { fontWeight: weight };
 }
 

@@ -20,7 +20,7 @@ interface AppFontFace extends FontFaceFile {
 }
 
 // Each weight file is registered under a family name of its own (native platforms know one face per name).
-// "SF Pro Display" and "Gilroy" may not be shipped, so open faces of the same build stand in: Inter and Manrope.
+// "SF Pro Display" and "Gilroy" may not be shipped, so open faces of a similar build stand in: Inter and Manrope.
 // Only the weights below are imported, through the per-weight sub-paths, so no other weight is bundled.
 const FACES: readonly AppFontFace[] = [
   { family: 'SF Pro Display', weight: '400', alias: 'SFProDisplay-Regular', source: Inter_400Regular },

@@ -1,0 +1,64 @@
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launch, pathOf, phone, setFlags, shot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('start-up', () => {
+  it('shows "Taxi booking", then about three seconds later moves to onboarding', async () => {
+    const { context, page } = await phone(browser);
+    const started = Date.now();
+    await page.goto(baseUrl);
+    await page.getByText('Taxi booking', { exact: true }).waitFor();
+    await shot(page, 'splash');
+    expect(pathOf(page)).toBe('/');
+    await page.waitForURL('**/onboarding_one_screen', { timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThan(2900);
+    await context.close();
+  });
+
+  it.each`
+    flags                             | route
+    ${{ intro: false }}               | ${'/login_error_tab_container_screen'}
+    ${{ intro: false, login: false }} | ${'/home_container_screen'}
+  `('with the stored flags $flags starts at $route', async ({ flags, route }) => {
+    const { context, page } = await phone(browser);
+    await setFlags(context, flags);
+    await page.goto(baseUrl);
+    await page.waitForURL(`**${route}`, { timeout: 10_000 });
+    await context.close();
+  });
+
+  it('opens a route of the table at its address, above a splash that makes no move', async () => {
+    const { context, page } = await phone(browser);
+    await page.goto(`${baseUrl}/forgot_password_screen`);
+    await page.waitForTimeout(4000);
+    expect(pathOf(page)).toBe('/forgot_password_screen');
+    await page.goBack();
+    await page.getByText('Taxi booking', { exact: true }).waitFor();
+    expect(pathOf(page)).toBe('/');
+    await page.waitForTimeout(3500);
+    expect(pathOf(page)).toBe('/');
+    await context.close();
+  });
+
+  it('runs the top route’s own back handling on the browser’s Back', async () => {
+    const { context, page } = await phone(browser);
+    await page.goto(baseUrl);
+    await page.waitForURL('**/onboarding_one_screen', { timeout: 10_000 });
+    // Onboarding catches Back: it stays, then the app closes a second later.
+    await page.goBack();
+    expect(pathOf(page)).toBe('/onboarding_one_screen');
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Taxi booking', { exact: true }).count()).resolves.toBe(0);
+    await context.close();
+  });
+});
