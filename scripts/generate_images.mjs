@@ -9,6 +9,7 @@
 // After a run, `node scripts/generate_image_assets.mjs` refreshes the asset map.
 
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -90,7 +91,13 @@ function shade(hex, amount) {
   const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) =>
     Math.round(amount >= 0 ? v + (255 - v) * amount : v * (1 + amount)),
   );
-  return '#' + ch.map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    ch
+      .map((v) => v.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }
 
 function svgDoc(width, height, body, viewW = width, viewH = height) {
@@ -158,7 +165,10 @@ const ICONS = {
         `<circle cx="8" cy="18" r="1.1" ${solid(c)}/><circle cx="12" cy="18" r="1.1" ${solid(c)}/>`,
     ),
   edit: (c) =>
-    icon(c, '<path d="M4 20h4.5L19.3 9.2a2.9 2.9 0 0 0-4.1-4.1L4.5 15.9z"/><path d="M13.5 6.8l3.7 3.7M13 20h7"/>'),
+    icon(
+      c,
+      '<path d="M4 20h4.5L19.3 9.2a2.9 2.9 0 0 0-4.1-4.1L4.5 15.9z"/><path d="M13.5 6.8l3.7 3.7M13 20h7"/>',
+    ),
   phone: (c) =>
     icon(
       c,
@@ -185,7 +195,10 @@ const ICONS = {
         '<path d="M12 2v3M12 19v3M2 12h3M19 12h3"/>',
     ),
   pin: (c) =>
-    icon(c, '<path d="M12 21.5s-7-6-7-11.7a7 7 0 0 1 14 0c0 5.7-7 11.7-7 11.7z"/><circle cx="12" cy="9.8" r="2.6"/>'),
+    icon(
+      c,
+      '<path d="M12 21.5s-7-6-7-11.7a7 7 0 0 1 14 0c0 5.7-7 11.7-7 11.7z"/><circle cx="12" cy="9.8" r="2.6"/>',
+    ),
   chat: (c) =>
     icon(
       c,
@@ -200,12 +213,21 @@ const ICONS = {
         'A2.5 2.5 0 0 1 20 6.5z"/><path d="M8 9h8M8 12.5h5"/>',
     ),
   mic: (c) =>
-    icon(c, '<rect x="9" y="3" width="6" height="11" rx="3"/><path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21M9 21h6"/>'),
+    icon(
+      c,
+      '<rect x="9" y="3" width="6" height="11" rx="3"/><path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21M9 21h6"/>',
+    ),
   userCircle: (c) =>
-    icon(c, '<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.6 18.4a6.5 6.5 0 0 1 10.8 0"/>'),
+    icon(
+      c,
+      '<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.6 18.4a6.5 6.5 0 0 1 10.8 0"/>',
+    ),
   user: (c) => icon(c, '<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5a7.5 7.5 0 0 1 15 0"/>'),
   info: (c) =>
-    icon(c, `<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><circle cx="12" cy="7.8" r="1.2" ${solid(c)}/>`),
+    icon(
+      c,
+      `<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5"/><circle cx="12" cy="7.8" r="1.2" ${solid(c)}/>`,
+    ),
   help: (c) =>
     icon(
       c,
@@ -217,7 +239,10 @@ const ICONS = {
   navArrow: (c) => icon(c, '<path d="M20 4L4 11.2l7 1.8 1.8 7z"/>'),
   send: (c) => icon(c, '<path d="M21 3L10.5 13.5"/><path d="M21 3l-6.7 18-3.8-7.5L3 9.7z"/>'),
   starFilled: (c) =>
-    icon(c, `<polygon points="${starPoints(12, 12.6, 9.6, 4.3)}" fill="${c}" stroke="${c}" stroke-width="1.5"/>`),
+    icon(
+      c,
+      `<polygon points="${starPoints(12, 12.6, 9.6, 4.3)}" fill="${c}" stroke="${c}" stroke-width="1.5"/>`,
+    ),
   starOutline: (c) => icon(c, `<polygon points="${starPoints(12, 12.6, 9.4, 4.2)}"/>`),
   home: (c) => icon(c, '<path d="M4 10.5L12 4l8 6.5V19a2 2 0 0 1-2 2h-3.5v-6h-5v6H6a2 2 0 0 1-2-2z"/>'),
   booking: (c) =>
@@ -225,10 +250,14 @@ const ICONS = {
       c,
       '<rect x="4.5" y="4.5" width="15" height="16.5" rx="2.5"/><path d="M9 3h6v3H9z"/><path d="M8.5 11h7M8.5 15h4.5"/>',
     ),
-  bell: (c) => icon(c, '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/><path d="M10 21a2.2 2.2 0 0 0 4 0"/>'),
+  bell: (c) =>
+    icon(c, '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/><path d="M10 21a2.2 2.2 0 0 0 4 0"/>'),
   search: (c) => icon(c, '<circle cx="11" cy="11" r="7"/><path d="M16.2 16.2L21 21"/>'),
   eye: (c) =>
-    icon(c, '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>'),
+    icon(
+      c,
+      '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3"/>',
+    ),
   eyeClosed: (c) =>
     icon(
       c,
@@ -240,7 +269,8 @@ const ICONS = {
       c,
       '<path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z"/><path d="M15.5 9a4 4 0 0 1 0 6M18.3 6.3a8 8 0 0 1 0 11.4"/>',
     ),
-  video: (c) => icon(c, '<rect x="2.5" y="6.5" width="13" height="11" rx="2.5"/><path d="M15.5 10.5l5-3v9l-5-3z"/>'),
+  video: (c) =>
+    icon(c, '<rect x="2.5" y="6.5" width="13" height="11" rx="2.5"/><path d="M15.5 10.5l5-3v9l-5-3z"/>'),
   hangUp: (c) =>
     icon(
       c,
@@ -266,12 +296,28 @@ const PEOPLE = {
   teodor: { skin: SK[1], hair: HR[1], style: 'quiff', top: C.primary, bg: C.purple100 },
   ysolde: { skin: SK[4], hair: HR[0], style: 'bun', top: '#2F8F83', bg: '#DDEFE9', earrings: C.amber },
   dravik: { skin: SK[3], hair: HR[0], style: 'short', top: '#3B5B8C', bg: '#DCE6F4', beard: true },
-  dravikCap: { skin: SK[3], hair: HR[0], style: 'cap', cap: C.primary, top: '#F1F1F1', bg: '#FBE9C9', beard: true },
+  dravikCap: {
+    skin: SK[3],
+    hair: HR[0],
+    style: 'cap',
+    cap: C.primary,
+    top: '#F1F1F1',
+    bg: '#FBE9C9',
+    beard: true,
+  },
   osric: { skin: SK[0], hair: HR[6], style: 'short', top: '#5E8B4F', bg: '#F6E3D8', glasses: true },
   kester: { skin: SK[5], hair: HR[0], style: 'buzz', top: C.amber, bg: '#E9E1F6' },
   jory: { skin: SK[2], hair: HR[1], style: 'curly', top: '#C4536B', bg: '#FDE7EC' },
   quill: { skin: SK[0], hair: HR[4], style: 'quiff', top: '#2E6FA8', bg: '#E2F0F8' },
-  emric: { skin: SK[2], hair: HR[5], style: 'short', top: '#6D6A75', bg: '#EDEDED', moustache: true, glasses: true },
+  emric: {
+    skin: SK[2],
+    hair: HR[5],
+    style: 'short',
+    top: '#6D6A75',
+    bg: '#EDEDED',
+    moustache: true,
+    glasses: true,
+  },
   pellam: { skin: SK[1], hair: HR[2], style: 'short', top: '#B5651D', bg: '#F4E9D8', moustache: true },
   idris: { skin: SK[5], hair: HR[0], style: 'curlyShort', top: '#1F7A8C', bg: '#DDF1F4', beard: true },
   maelis: { skin: SK[1], hair: HR[6], style: 'long', top: '#7E57C2', bg: '#F1E8FB' },
@@ -305,7 +351,9 @@ function hairBack(p) {
         const a = Math.PI * (0.95 + (i * 1.1) / 8);
         s += `<circle cx="${r2(50 + 19 * Math.cos(a))}" cy="${r2(44 + 21 * Math.sin(a))}" r="8" fill="${p.hair}"/>`;
       }
-      return s + `<circle cx="32" cy="54" r="7" fill="${p.hair}"/><circle cx="68" cy="54" r="7" fill="${p.hair}"/>`;
+      return (
+        s + `<circle cx="32" cy="54" r="7" fill="${p.hair}"/><circle cx="68" cy="54" r="7" fill="${p.hair}"/>`
+      );
     }
     default:
       return '';
@@ -428,14 +476,42 @@ function figure(p, x, y, scale, pose = 'phone') {
     `stroke-linecap="round" stroke-linejoin="round"/><circle cx="${pts[pts.length - 1][0]}" cy="${pts[pts.length - 1][1]}" r="5.6" fill="${skin}"/>`;
   let arms;
   if (pose === 'point') {
-    arms = arm([[33, 57], [27, 86], [31, 110]]) + arm([[67, 57], [84, 46], [99, 30]]);
+    arms =
+      arm([
+        [33, 57],
+        [27, 86],
+        [31, 110],
+      ]) +
+      arm([
+        [67, 57],
+        [84, 46],
+        [99, 30],
+      ]);
   } else if (pose === 'wave') {
-    arms = arm([[33, 57], [27, 86], [31, 110]]) + arm([[67, 57], [80, 40], [82, 20]]);
+    arms =
+      arm([
+        [33, 57],
+        [27, 86],
+        [31, 110],
+      ]) +
+      arm([
+        [67, 57],
+        [80, 40],
+        [82, 20],
+      ]);
   } else {
     arms =
-      arm([[33, 57], [29, 86], [45, 88]]) +
+      arm([
+        [33, 57],
+        [29, 86],
+        [45, 88],
+      ]) +
       `<rect x="43" y="72" width="14" height="22" rx="3" fill="${C.dark}"/><rect x="45" y="74.5" width="10" height="16" rx="1.5" fill="${C.purple50}"/>` +
-      arm([[67, 57], [71, 86], [55, 89]]);
+      arm([
+        [67, 57],
+        [71, 86],
+        [55, 89],
+      ]);
   }
   // the head of the 100-unit photo frame, scaled to 0.86 around the figure's head position
   const head = `<g transform="translate(7 -11.5) scale(0.86)">${personHead(p)}</g>`;
@@ -449,21 +525,27 @@ function figure(p, x, y, scale, pose = 'phone') {
 const CAR_BODIES = {
   sedan: {
     body: 'M16 86C14 74 20 66 34 64L66 60L90 41C95 37 101 36 107 36H148C156 36 162 38 168 43L188 60L210 63C222 65 228 72 228 82V86C228 90 226 92 222 92H20C17 92 16 90 16 86Z',
-    windows: [
-      'M96 48C99 44 103 42 108 42H134V59H78Z',
-      'M140 42H150C155 42 159 44 163 48L176 59H140Z',
-    ],
+    windows: ['M96 48C99 44 103 42 108 42H134V59H78Z', 'M140 42H150C155 42 159 44 163 48L176 59H140Z'],
     doors: 'M137 60V90M92 62V88',
-    handles: [[116, 67], [154, 67]],
+    handles: [
+      [116, 67],
+      [154, 67],
+    ],
     wheels: [62, 186],
     roofX: [108, 148],
     roofY: 36,
   },
   hatch: {
     body: 'M20 86C18 72 22 52 32 44C36 41 42 38 50 38H134C142 38 148 40 154 45L176 62L206 65C218 67 224 74 224 83V87C224 90 222 92 219 92H24C21 92 20 90 20 86Z',
-    windows: ['M40 48C43 45 47 44 52 44H96V61H34C35 56 37 51 40 48Z', 'M102 44H134C139 44 143 46 147 49L162 61H102Z'],
+    windows: [
+      'M40 48C43 45 47 44 52 44H96V61H34C35 56 37 51 40 48Z',
+      'M102 44H134C139 44 143 46 147 49L162 61H102Z',
+    ],
     doors: 'M99 62V90',
-    handles: [[80, 68], [130, 68]],
+    handles: [
+      [80, 68],
+      [130, 68],
+    ],
     wheels: [58, 182],
     roofX: [50, 134],
     roofY: 38,
@@ -476,7 +558,10 @@ const CAR_BODIES = {
       'M142 46H150C155 46 159 48 163 51L176 63H142Z',
     ],
     doors: 'M85 64V91M139 64V91',
-    handles: [[110, 70], [160, 70]],
+    handles: [
+      [110, 70],
+      [160, 70],
+    ],
     wheels: [60, 186],
     roofX: [40, 148],
     roofY: 40,
@@ -498,7 +583,10 @@ const CAR_BODIES = {
       'M118 37H161C164 37 166 38 168 41L181 58H118Z',
     ],
     doors: 'M115 60V91M65 60V91',
-    handles: [[98, 66], [150, 66]],
+    handles: [
+      [98, 66],
+      [150, 66],
+    ],
     wheels: [58, 190],
     roofX: [42, 160],
     roofY: 28,
@@ -804,12 +892,26 @@ function onboardingSelectLocation() {
   s += `<rect x="206" y="${70 + 8}" width="128" height="272" rx="22" fill="${C.primaryDeep}" opacity="0.16" filter="url(#soft)"/>`;
   s += `<rect x="206" y="70" width="128" height="272" rx="22" fill="${C.asphalt}"/>`;
   s += `<defs><clipPath id="scr"><rect x="214" y="80" width="112" height="252" rx="15"/></clipPath></defs>`;
-  s += `<g clip-path="url(#scr)"><g transform="translate(214 80)">${mapScene({ w: 112, h: 252, seed: 7, river: 0.62, scale: 0.55, route: [[-1, -2], [1, -2], [1, 1]] })}</g></g>`;
+  s += `<g clip-path="url(#scr)"><g transform="translate(214 80)">${mapScene({
+    w: 112,
+    h: 252,
+    seed: 7,
+    river: 0.62,
+    scale: 0.55,
+    route: [
+      [-1, -2],
+      [1, -2],
+      [1, 1],
+    ],
+  })}</g></g>`;
   s += `<rect x="254" y="86" width="32" height="6" rx="3" fill="${C.asphalt}"/>`;
   // the big pin rising from the screen
   s += `<ellipse cx="270" cy="206" rx="22" ry="7" fill="${C.primaryDeep}" opacity="0.25"/>`;
   s += `<g transform="translate(270 206) scale(3.1)"><path d="M0 0C-3 -8 -13 -14 -13 -24A13 13 0 0 1 13 -24C13 -14 3 -8 0 0Z" fill="${C.primary}"/><circle cx="0" cy="-24" r="5.5" fill="${C.white}"/></g>`;
-  s += sparkle(350, 120, 1.1, C.amber) + sparkle(190, 58, 0.8, C.primary) + sparkle(372, 250, 0.7, C.primarySoft);
+  s +=
+    sparkle(350, 120, 1.1, C.amber) +
+    sparkle(190, 58, 0.8, C.primary) +
+    sparkle(372, 250, 0.7, C.primarySoft);
   s += `<g transform="translate(176 120) scale(1.1)"><path d="M0 0C-2 -5 -8 -8 -8 -14A8 8 0 0 1 8 -14C8 -8 2 -5 0 0Z" fill="${C.amber}"/><circle cx="0" cy="-14" r="3" fill="${C.white}"/></g>`;
   s += plant(40, 338, 1.1) + plant(388, 340, 0.9);
   s += figure(PEOPLE.mira, 70, 84, 1.34, 'point');
@@ -851,12 +953,30 @@ function onboardingEnjoyRide() {
   s += `<circle cx="336" cy="84" r="30" fill="${C.amberSoft}"/>`;
   s += cloud(60, 78, 1.1) + cloud(270, 60, 0.8);
   // a quiet skyline far behind
-  const sky = [[56, 150, 40], [100, 120, 34], [138, 160, 30], [172, 110, 38], [214, 140, 30], [250, 100, 36], [290, 150, 34], [328, 126, 40]];
-  for (const [x, y, w] of sky) s += `<rect x="${x}" y="${y + 40}" width="${w}" height="${290 - y}" rx="4" fill="${C.purple100}"/>`;
+  const sky = [
+    [56, 150, 40],
+    [100, 120, 34],
+    [138, 160, 30],
+    [172, 110, 38],
+    [214, 140, 30],
+    [250, 100, 36],
+    [290, 150, 34],
+    [328, 126, 40],
+  ];
+  for (const [x, y, w] of sky)
+    s += `<rect x="${x}" y="${y + 40}" width="${w}" height="${290 - y}" rx="4" fill="${C.purple100}"/>`;
   s += tree(52, 300, 1.1) + tree(384, 300, 0.95);
   s += `<rect x="14" y="296" width="400" height="46" rx="23" fill="${C.asphalt}"/>`;
-  for (let x = 40; x < 400; x += 56) s += `<rect x="${x}" y="317" width="28" height="4" rx="2" fill="${C.white}" opacity="0.8"/>`;
-  s += `<g transform="translate(50 156) scale(1.36)">${carSide({ type: 'sedan', color: C.primary, people: [[PEOPLE.lena, 112], [PEOPLE.dravik, 156]] })}</g>`;
+  for (let x = 40; x < 400; x += 56)
+    s += `<rect x="${x}" y="317" width="28" height="4" rx="2" fill="${C.white}" opacity="0.8"/>`;
+  s += `<g transform="translate(50 156) scale(1.36)">${carSide({
+    type: 'sedan',
+    color: C.primary,
+    people: [
+      [PEOPLE.lena, 112],
+      [PEOPLE.dravik, 156],
+    ],
+  })}</g>`;
   s += heart(120, 120, 1.3, C.red) + heart(160, 92, 0.9, C.pink) + heart(300, 120, 1.1, C.pink);
   s += musicNote(232, 100, 1.3, C.primary) + musicNote(268, 76, 0.9, C.primarySoft);
   s += sparkle(380, 200, 0.8, C.amber) + sparkle(30, 200, 0.7, C.primary);
@@ -877,7 +997,16 @@ function backdrop(seed, motif) {
     const r = r2(0.8 + rnd() * 1.8);
     s += `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.white}" opacity="${r2(0.12 + rnd() * 0.25)}"/>`;
   }
-  const places = [[70, 90], [350, 150], [90, 810], [340, 860], [50, 470], [380, 520], [210, 60], [220, 880]];
+  const places = [
+    [70, 90],
+    [350, 150],
+    [90, 810],
+    [340, 860],
+    [50, 470],
+    [380, 520],
+    [210, 60],
+    [220, 880],
+  ];
   places.forEach(([x, y], k) => {
     const sc = 1.6 + (k % 3) * 0.7;
     if (motif === 'lock') {
@@ -885,16 +1014,18 @@ function backdrop(seed, motif) {
         k % 2 === 0
           ? '<rect x="-9" y="-2" width="18" height="14" rx="3"/><path d="M-5.5 -2V-6a5.5 5.5 0 0 1 11 0V-2"/><path d="M0 4v3"/>'
           : '<circle cx="-5" cy="0" r="5"/><path d="M0 0H11M7 0V4M10 0V3"/>';
-      s += `<g transform="translate(${x} ${y}) scale(${sc}) rotate(${(k * 23) % 40 - 20})" fill="none" stroke="${C.primarySoft}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.32">${g}</g>`;
+      s += `<g transform="translate(${x} ${y}) scale(${sc}) rotate(${((k * 23) % 40) - 20})" fill="none" stroke="${C.primarySoft}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.32">${g}</g>`;
     } else {
       s += `<polygon transform="translate(${x} ${y}) scale(${sc}) rotate(${(k * 17) % 36})" points="${starPoints(0, 0, 9, 4)}" fill="${k % 3 === 0 ? C.amber : C.primarySoft}" opacity="0.3"/>`;
     }
   });
   for (let i = 0; i < 10; i++) {
-    s += sparkle(r2(rnd() * W), r2(rnd() * H), r2(0.5 + rnd() * 0.6), i % 2 ? C.primarySoft : C.amberSoft).replace(
-      '/>',
-      ' opacity="0.45"/>',
-    );
+    s += sparkle(
+      r2(rnd() * W),
+      r2(rnd() * H),
+      r2(0.5 + rnd() * 0.6),
+      i % 2 ? C.primarySoft : C.amberSoft,
+    ).replace('/>', ' opacity="0.45"/>');
   }
   return svgDoc(W, H, s);
 }
@@ -907,7 +1038,8 @@ function chicModernLux() {
   s += `<rect y="92" width="${W}" height="20" fill="#7D5FA8"/>`;
   s += `<circle cx="318" cy="34" r="14" fill="${C.purple50}" opacity="0.9"/>`;
   const rnd = rng(77);
-  for (let i = 0; i < 24; i++) s += `<circle cx="${r2(rnd() * W)}" cy="${r2(rnd() * 60)}" r="${r2(0.5 + rnd())}" fill="${C.white}" opacity="0.6"/>`;
+  for (let i = 0; i < 24; i++)
+    s += `<circle cx="${r2(rnd() * W)}" cy="${r2(rnd() * 60)}" r="${r2(0.5 + rnd())}" fill="${C.white}" opacity="0.6"/>`;
   let x = -6;
   while (x < W) {
     const w = 18 + rnd() * 26;
@@ -916,13 +1048,15 @@ function chicModernLux() {
     s += `<rect x="${r2(x)}" y="${r2(top)}" width="${r2(w)}" height="${r2(120 - top)}" fill="${col}"/>`;
     for (let wy = top + 6; wy < 108; wy += 8) {
       for (let wx = x + 4; wx < x + w - 5; wx += 7) {
-        if (rnd() < 0.32) s += `<rect x="${r2(wx)}" y="${r2(wy)}" width="3" height="4" fill="${C.amberSoft}" opacity="0.85"/>`;
+        if (rnd() < 0.32)
+          s += `<rect x="${r2(wx)}" y="${r2(wy)}" width="3" height="4" fill="${C.amberSoft}" opacity="0.85"/>`;
       }
     }
     x += w + 1;
   }
   s += `<rect y="112" width="${W}" height="48" fill="#221B2C"/>`;
-  for (let lx = 20; lx < W; lx += 58) s += `<rect x="${lx}" y="138" width="26" height="3" rx="1.5" fill="${C.white}" opacity="0.5"/>`;
+  for (let lx = 20; lx < W; lx += 58)
+    s += `<rect x="${lx}" y="138" width="26" height="3" rx="1.5" fill="${C.white}" opacity="0.5"/>`;
   for (const lx of [40, 190, 340]) {
     s += `<rect x="${lx}" y="64" width="3" height="50" fill="#4A4258"/><path d="M${lx + 1.5} 64h10" stroke="#4A4258" stroke-width="3" stroke-linecap="round"/>`;
     s += `<circle cx="${lx + 11}" cy="67" r="3" fill="${C.amberSoft}"/><path d="M${lx + 11} 68L${lx + 1} 114H${lx + 21}Z" fill="${C.amberSoft}" opacity="0.12"/>`;
@@ -940,7 +1074,7 @@ function videoCall() {
   s += `<rect x="-20" y="40" width="468" height="340" rx="60" fill="${C.sky}"/>`;
   s += `<rect x="10" y="210" width="70" height="170" fill="#C9D3E3"/><rect x="90" y="160" width="90" height="220" fill="#D4DCEA"/>`;
   s += `<rect x="250" y="190" width="80" height="190" fill="#C9D3E3"/><rect x="340" y="230" width="90" height="150" fill="#D4DCEA"/>`;
-  s += tree(210, 380, 2.2) + cloud(60, 110, 2) + cloud(290, 90, 1.5);
+  s += tree(392, 380, 1.8) + tree(36, 380, 1.4) + cloud(60, 110, 2) + cloud(200, 80, 1.5);
   s += `<rect x="-20" y="360" width="468" height="500" fill="#4A4458"/>`;
   // the seat behind the driver
   s += `<rect x="30" y="560" width="368" height="320" rx="80" fill="#2F2A3A"/>`;
@@ -956,7 +1090,8 @@ function videoCall() {
 function brandMark() {
   // the splash picture, on the primary colour: a cab seen from the front
   let s = `<rect x="37" y="3" width="24" height="10" rx="3" fill="${C.amber}"/>`;
-  for (let i = 0; i < 4; i++) s += `<rect x="${40 + i * 5}" y="${i % 2 ? 8 : 6}" width="3" height="3" fill="${C.dark}"/>`;
+  for (let i = 0; i < 4; i++)
+    s += `<rect x="${40 + i * 5}" y="${i % 2 ? 8 : 6}" width="3" height="3" fill="${C.dark}"/>`;
   s += `<path d="M20 32L28 16C29 14 31 13 33 13H65C67 13 69 14 70 16L78 32Z" fill="${C.white}"/>`;
   s += `<path d="M28 30L33.5 19C34 18 35 17.5 36 17.5H62C63 17.5 64 18 64.5 19L70 30Z" fill="${C.primaryDeep}"/>`;
   s += `<path d="M36 21L40 18H46L39 27Z" fill="${C.white}" opacity="0.35"/>`;
@@ -1003,7 +1138,9 @@ function chipCard() {
   s += `<rect x="7.5" y="13" width="8" height="6.5" rx="1.5" fill="${C.amberSoft}"/>`;
   s += `<path d="M7.5 16.2H15.5M11.5 13V19.5" stroke="${C.amber}" stroke-width="0.9"/>`;
   s += `<g fill="none" stroke="${C.white}" stroke-width="1.3" stroke-linecap="round"><path d="M29 13.5a3 3 0 0 1 0 4.5"/><path d="M31.5 12a5.5 5.5 0 0 1 0 7.5"/></g>`;
-  s += [7.5, 15, 22.5].map((x) => `<rect x="${x}" y="25" width="5.5" height="2" rx="1" fill="${C.white}" opacity="0.8"/>`).join('');
+  s += [7.5, 15, 22.5]
+    .map((x) => `<rect x="${x}" y="25" width="5.5" height="2" rx="1" fill="${C.white}" opacity="0.8"/>`)
+    .join('');
   return svgDoc(40, 40, s);
 }
 
@@ -1037,7 +1174,10 @@ function voiceMessage() {
 
 function radio(selected) {
   const c = selected ? C.primary : C.black;
-  return icon(c, `<circle cx="12" cy="12" r="9"/>${selected ? `<circle cx="12" cy="12" r="5" ${solid(c)}/>` : ''}`);
+  return icon(
+    c,
+    `<circle cx="12" cy="12" r="9"/>${selected ? `<circle cx="12" cy="12" r="5" ${solid(c)}/>` : ''}`,
+  );
 }
 
 function imageNotFound() {
@@ -1213,7 +1353,10 @@ function encodePng(width, height, premultiplied) {
 }
 
 function rasterise(svg, widthPx) {
-  const img = new Resvg(svg, { fitTo: { mode: 'width', value: widthPx }, font: { loadSystemFonts: false } }).render();
+  const img = new Resvg(svg, {
+    fitTo: { mode: 'width', value: widthPx },
+    font: { loadSystemFonts: false },
+  }).render();
   return encodePng(img.width, img.height, img.pixels);
 }
 
@@ -1337,12 +1480,46 @@ const PNG_FILES = {
   // maps
   'map.png': [
     () =>
-      svgDoc(428, 926, mapScene({ w: 428, h: 926, seed: 41, river: 0.3, route: Object.assign([[-1, -3], [-1, 1], [1, 1], [1, 3]], { car: true }) })),
+      svgDoc(
+        428,
+        926,
+        mapScene({
+          w: 428,
+          h: 926,
+          seed: 41,
+          river: 0.3,
+          route: Object.assign(
+            [
+              [-1, -3],
+              [-1, 1],
+              [1, 1],
+              [1, 3],
+            ],
+            { car: true },
+          ),
+        }),
+      ),
     FULL_W,
   ],
   'view_map.png': [
     () =>
-      svgDoc(388, 140, mapScene({ w: 388, h: 140, seed: 41, angle: -14, river: 0.8, route: [[-1, -1], [-1, 0], [1, 0], [1, 1]] })),
+      svgDoc(
+        388,
+        140,
+        mapScene({
+          w: 388,
+          h: 140,
+          seed: 41,
+          angle: -14,
+          river: 0.8,
+          route: [
+            [-1, -1],
+            [-1, 0],
+            [1, 0],
+            [1, 1],
+          ],
+        }),
+      ),
     388 * 3,
   ],
   'image_find.png': [
@@ -1350,7 +1527,18 @@ const PNG_FILES = {
       svgDoc(
         428,
         926,
-        mapScene({ w: 428, h: 926, seed: 12, angle: 10, river: 0.7, cars: [[-1, -4.5, 0, C.gray500], [1, -2.5, 180, C.gray500], [0.5, -1, 90, C.gray500]] }),
+        mapScene({
+          w: 428,
+          h: 926,
+          seed: 12,
+          angle: 10,
+          river: 0.7,
+          cars: [
+            [-1, -4.5, 0, C.gray500],
+            [1, -2.5, 180, C.gray500],
+            [0.5, -1, 90, C.gray500],
+          ],
+        }),
       ),
     FULL_W,
   ],
