@@ -3,7 +3,6 @@ import type { TextStyle } from 'react-native';
 
 import type { FontFaceFile, FontWeight } from './font_face';
 
-
 /**
  * No weight: Android looks a loaded family up by name and style, and a bold style on a face registered as
  * regular falls back to the system font. The family name already selects the weight's file.

@@ -3,7 +3,6 @@ import type { TextStyle } from 'react-native';
 
 import type { FontFaceFile, FontWeight } from './font_face';
 
-
 /** iOS picks the face of the requested weight within the loaded family, so the weight is kept. */
 export function faceWeight(weight: FontWeight): TextStyle {
   return { fontWeight: weight };

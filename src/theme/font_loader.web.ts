@@ -4,7 +4,6 @@ import type { TextStyle } from 'react-native';
 
 import type { FontFaceFile, FontWeight } from './font_face';
 
-
 /** The browser matches the requested weight against each face's declared weight (see below). */
 export function faceWeight(weight: FontWeight): TextStyle {
   return { fontWeight: weight };

@@ -38,7 +38,10 @@ function nearestFace(family: FontFamilyName, weight: FontWeight): AppFontFace {
   let best: AppFontFace | undefined;
   for (const face of FACES) {
     if (face.family !== family) continue;
-    if (best === undefined || Math.abs(Number(face.weight) - wanted) < Math.abs(Number(best.weight) - wanted)) {
+    if (
+      best === undefined ||
+      Math.abs(Number(face.weight) - wanted) < Math.abs(Number(best.weight) - wanted)
+    ) {
       best = face;
     }
   }
@@ -52,7 +55,9 @@ export function fontFamily(family: FontFamilyName, weight: FontWeight): string {
 }
 
 /** The design family and weight behind a registered family name, or undefined for any other name. */
-export function fontFaceOf(registeredName: string | undefined): { family: FontFamilyName; weight: FontWeight } | undefined {
+export function fontFaceOf(
+  registeredName: string | undefined,
+): { family: FontFamilyName; weight: FontWeight } | undefined {
   const face = FACES.find((f) => f.alias === registeredName);
   return face && { family: face.family, weight: face.weight };
 }

@@ -113,12 +113,11 @@ export interface VisualDensity {
   readonly vertical: number;
 }
 
-export const VisualDensity = {
-  /** The toolkit's standard spacing. */
-  standard: Object.freeze({ horizontal: 0, vertical: 0 }) as VisualDensity,
-  /** The most compact spacing: no minimum size around a control's content. */
-  minimum: Object.freeze({ horizontal: -4, vertical: -4 }) as VisualDensity,
-};
+/** The toolkit's standard spacing. */
+export const standardVisualDensity: VisualDensity = Object.freeze({ horizontal: 0, vertical: 0 });
+
+/** The most compact spacing: no minimum size around a control's content. */
+export const compactVisualDensity: VisualDensity = Object.freeze({ horizontal: -4, vertical: -4 });
 
 /** The look of a text button: the style of its box and its compactness. */
 export interface ButtonStyle {
@@ -217,7 +216,7 @@ export class ThemeData {
 
   /** Spacing of the toolkit's controls in general. */
   get visualDensity(): VisualDensity {
-    return VisualDensity.standard;
+    return standardVisualDensity;
   }
 
   /** The named text styles. */
@@ -239,7 +238,7 @@ export class ThemeData {
         padding: 0,
         boxShadow: ELEVATION_1,
       },
-      visualDensity: VisualDensity.minimum,
+      visualDensity: compactVisualDensity,
     };
   }
 
@@ -253,7 +252,7 @@ export class ThemeData {
         borderColor: this.colorScheme.primary,
         borderWidth: h(1),
       },
-      visualDensity: VisualDensity.minimum,
+      visualDensity: compactVisualDensity,
     };
   }
 
@@ -261,7 +260,7 @@ export class ThemeData {
   get radioTheme(): RadioThemeData {
     return {
       fillColor: { selected: this.colorScheme.primary, unselected: this.colorScheme.onSurface },
-      visualDensity: VisualDensity.minimum,
+      visualDensity: compactVisualDensity,
     };
   }
 

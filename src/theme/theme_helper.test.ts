@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PrefUtils } from '../core/utils/pref_utils';
+import { h, mediaQueryData } from '../core/utils/size_utils';
+import { color, withOpacity } from './color';
+import { appTheme, theme, ThemeHelper } from './theme_helper';
+
+const DESIGN_FRAME = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
+const PHONE = { width: 375, height: 812, paddingTop: 44, paddingBottom: 34 };
+
+async function storeThemeKey(key: string): Promise<void> {
+  await AsyncStorage.setItem('themeData', JSON.stringify(key));
+  PrefUtils.resetForTests();
+  await PrefUtils.init();
+}
+
+beforeEach(async () => {
+  mediaQueryData.current = DESIGN_FRAME;
+  await AsyncStorage.clear();
+  PrefUtils.resetForTests();
+});
+
+afterAll(() => mediaQueryData.reset());
+
+describe('colour helpers', () => {
+  it.each`
+    argb          | css
+    ${0xff8762b6} | ${'#8762B6'}
+    ${0xff000000} | ${'#000000'}
+    ${0x28787880} | ${'#78788028'}
+    ${0x0a000000} | ${'#0000000A'}
+    ${0x00ffffff} | ${'#FFFFFF00'}
+  `('writes the ARGB colour as $css', ({ argb, css }: { argb: number; css: string }) => {
+    expect(color(argb)).toBe(css);
+  });
+
+  it('rounds an opacity to the nearest alpha step, as the divider colour needs', () => {
+    expect(withOpacity('#696969', 0.42)).toBe(color(0x6b696969));
+    expect(withOpacity('#69696900', 1)).toBe('#696969');
+  });
+});
+
+describe('theme data', () => {
+  it('draws a selected radio button in primary and an unselected one in black', () => {
+    expect(theme.radioTheme.fillColor).toEqual({
+      selected: color(0xff8762b6),
+      unselected: color(0xff000000),
+    });
+  });
+
+  it('draws dividers 1 unit thick in 0x6B696969, whatever the screen', () => {
+    mediaQueryData.current = PHONE;
+    expect(theme.dividerTheme).toEqual({ color: color(0x6b696969), thickness: 1, space: 1 });
+  });
+
+  it('gives screens without a background of their own white', () => {
+    expect(theme.scaffoldBackgroundColor).toBe('#FFFFFF');
+  });
+
+  it('scales the button corners and border with the metrics current when the theme is read', () => {
+    expect(theme.elevatedButtonTheme.container.borderRadius).toBe(8);
+    mediaQueryData.current = PHONE;
+    expect(theme.elevatedButtonTheme.container).toMatchObject({
+      backgroundColor: color(0xff8762b6),
+      borderRadius: h(8),
+      padding: 0,
+    });
+    expect(theme.outlinedButtonTheme.container).toMatchObject({
+      borderRadius: h(8),
+      borderWidth: h(1),
+      borderColor: color(0xff8762b6),
+      padding: 0,
+    });
+    expect(h(8)).toBeCloseTo(7.009, 3);
+  });
+
+  it('builds the text theme from the colour scheme', () => {
+    expect(theme.textTheme.titleSmall.color).toBe(theme.colorScheme.primary);
+    expect(theme.textTheme.headlineMedium.color).toBe(color(0xff030401));
+    expect(theme.textTheme.bodySmall.color).toBe(appTheme.gray700);
+  });
+});
+
+describe('theme key', () => {
+  it('is "primary" before the preference store has loaded', () => {
+    expect(PrefUtils.sharedPreferences).toBeNull();
+    expect(theme.colorScheme.primary).toBe('#8762B6');
+  });
+
+  it('does not start loading the store on each read', () => {
+    const getAllKeys = AsyncStorage.getAllKeys as jest.Mock;
+    const loadsBefore = getAllKeys.mock.calls.length;
+    void theme.colorScheme;
+    void appTheme.gray700;
+    expect(getAllKeys.mock.calls.length).toBe(loadsBefore);
+  });
+
+  it.each(['dark', 'toString', ''])(
+    'raises the not-found error for a stored key %j in neither map',
+    async (key) => {
+      await storeThemeKey(key);
+      const message = `${key} is not found.Make sure you have added this theme class in JSON Try running npm run typecheck`;
+      expect(() => new ThemeHelper().themeData()).toThrow(message);
+      expect(() => new ThemeHelper().themeColor()).toThrow(message);
+      expect(() => theme.colorScheme).toThrow(message);
+      expect(() => appTheme.gray700).toThrow(message);
+    },
+  );
+
+  it('uses a stored "primary" like the default', async () => {
+    await storeThemeKey('primary');
+    expect(appTheme.purple50).toBe('#F4ECFF');
+  });
+});
