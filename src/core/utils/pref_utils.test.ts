@@ -8,7 +8,6 @@ jest.mock('../../platform/app_exit', () => ({ closeApplication: jest.fn() }));
 beforeEach(async () => {
   PrefUtils.resetForTests();
   await AsyncStorage.clear();
-  jest.restoreAllMocks();
 });
 
 describe('start-up flags', () => {
@@ -38,12 +37,16 @@ describe('start-up flags', () => {
   });
 
   it('gives the defaults when the store cannot be loaded', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk'));
+    // Every load attempt fails.
+    const getAllKeys = AsyncStorage.getAllKeys as jest.Mock;
+    const working = getAllKeys.getMockImplementation();
+    getAllKeys.mockRejectedValue(new Error('disk'));
     const prefs = new PrefUtils();
     expect(await prefs.getIntro()).toBe(true);
     expect(await prefs.getLogin()).toBe(true);
     await expect(prefs.setIntro()).resolves.toBeUndefined();
     expect(prefs.getThemeData()).toBe('primary');
+    getAllKeys.mockImplementation(working);
   });
 });
 
@@ -57,7 +60,8 @@ describe('theme key', () => {
   });
 
   it('loads the store once however many PrefUtils are made', async () => {
-    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const getAllKeys = AsyncStorage.getAllKeys as jest.Mock;
+    getAllKeys.mockClear();
     for (let i = 0; i < 20; i += 1) new PrefUtils().getThemeData();
     await PrefUtils.init();
     expect(getAllKeys).toHaveBeenCalledTimes(1);
