@@ -212,7 +212,7 @@ function NetworkPicture({ imagePath, height, width, color, fit, accessibilityLab
       />
       {load === 'loading' && (
         <View style={styles.loadingArea}>
-          <View style={styles.loadingBox}>
+          <View style={styles.loadingBox} testID="image-loading">
             <LoadingBar />
           </View>
         </View>
