@@ -1,0 +1,25 @@
+import { Pressable, Text } from 'react-native';
+
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+
+export interface AppbarSubtitleProps {
+  /** The line shown, already translated. */
+  text: string;
+  onTap?: () => void;
+}
+
+/** A name line for an app bar's title. */
+export function AppbarSubtitle({ text, onTap }: AppbarSubtitleProps) {
+  const label = (
+    <Text style={[CustomTextStyles.titleMedium18, { color: theme.colorScheme.onSecondaryContainer }]}>
+      {text}
+    </Text>
+  );
+  if (onTap === undefined) return label;
+  return (
+    <Pressable role="button" accessibilityRole="button" onPress={onTap}>
+      {label}
+    </Pressable>
+  );
+}

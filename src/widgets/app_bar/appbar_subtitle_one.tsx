@@ -1,0 +1,26 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme } from '../../theme/theme_helper';
+import { marginStyle, type Insets } from '../edge_insets';
+
+export interface AppbarSubtitleOneProps {
+  /** The status line, already translated. */
+  text: string;
+  /** Space around the line. */
+  margin?: Insets;
+  onTap?: () => void;
+}
+
+/** A green status line for an app bar's title. */
+export function AppbarSubtitleOne({ text, margin, onTap }: AppbarSubtitleOneProps) {
+  const label = (
+    <Text style={[CustomTextStyles.bodyLargeGreenA700, { color: appTheme.greenA700 }]}>{text}</Text>
+  );
+  if (onTap === undefined) return <View style={marginStyle(margin)}>{label}</View>;
+  return (
+    <Pressable role="button" accessibilityRole="button" onPress={onTap} style={marginStyle(margin)}>
+      {label}
+    </Pressable>
+  );
+}

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { adaptSize } from '../../core/utils/size_utils';
+import { CustomImageView } from '../custom_image_view';
+import { marginStyle, type Insets } from '../edge_insets';
+
+export interface AppbarTrailingImageProps {
+  /** The icon, an `ImageConstant` path. */
+  imagePath: string;
+  /** Space around the icon. */
+  margin?: Insets;
+  onTap?: () => void;
+  /** What a screen reader says for the icon's action. */
+  accessibilityLabel?: string;
+}
+
+/** A trailing icon of an app bar, 24 by 24. */
+export function AppbarTrailingImage({
+  imagePath,
+  margin,
+  onTap,
+  accessibilityLabel,
+}: AppbarTrailingImageProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      style={({ pressed }) => [marginStyle(margin), pressed && styles.pressed]}
+    >
+      <CustomImageView imagePath={imagePath} height={adaptSize(24)} width={adaptSize(24)} fit="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+});
