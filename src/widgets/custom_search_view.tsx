@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { Keyboard, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageConstant } from '../core/utils/image_constant';
+import { adaptSize, h, v } from '../core/utils/size_utils';
+import type { TextEditingController } from '../platform/text_editing_controller';
+import { theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+
+export interface CustomSearchViewProps {
+  /** Holds the typed text; the box reports nothing else. */
+  controller: TextEditingController;
+  /** Shown while the box is empty (translated by the caller); also what a screen reader says. */
+  hintText: string;
+  /** The box asks for focus when it first appears. */
+  autofocus?: boolean;
+  /** A disabled box takes no input; taps on it reach the area beneath. */
+  enabled?: boolean;
+  /** Tint of the microphone icon. */
+  suffixColor?: string;
+  /** The box is always filled. */
+  filled?: boolean;
+  /** Layout of the outermost box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Natural line height of the text face, as a multiple of the font size. */
+const LINE_HEIGHT_FACTOR = 1.21;
+
+/** The white one-line search box with a search icon before the text and a microphone icon after it. */
+export const CustomSearchView = observer(function CustomSearchView({
+  controller,
+  hintText,
+  autofocus = false,
+  enabled,
+  suffixColor,
+  style,
+}: CustomSearchViewProps) {
+  const isEnabled = enabled ?? true;
+  const textStyle = theme.textTheme.bodyLarge;
+  const lineHeight = (textStyle.fontSize ?? 16) * LINE_HEIGHT_FACTOR;
+  const textBox = [styles.input, textStyle, { paddingVertical: v(17), height: v(34) + lineHeight }];
+  return (
+    <View
+      pointerEvents={isEnabled ? 'auto' : 'none'}
+      style={[styles.box, { backgroundColor: theme.colorScheme.onPrimary, borderRadius: h(8) }, style]}
+    >
+      <View style={[styles.icon, { maxHeight: v(56) }]}>
+        <CustomImageView
+          imagePath={ImageConstant.imgSearch}
+          height={adaptSize(24)}
+          width={adaptSize(24)}
+          margin={{ left: h(16), top: v(16), right: h(12), bottom: v(16) }}
+        />
+      </View>
+      {isEnabled ? (
+        <TextInput
+          value={controller.text}
+          onChangeText={(text) => {
+            if (!controller.isDisposed) controller.setText(text);
+          }}
+          editable={!controller.isDisposed}
+          placeholder={hintText}
+          placeholderTextColor={textStyle.color as string | undefined}
+          accessibilityLabel={hintText}
+          role="searchbox"
+          autoFocus={autofocus}
+          autoCapitalize="none"
+          inputMode="text"
+          enterKeyHint="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          style={textBox}
+        />
+      ) : (
+        // A disabled box is only its text: nothing to focus, so a tap area around it takes the tap.
+        <Text numberOfLines={1} style={[textBox, { lineHeight }]}>
+          {controller.text === '' ? hintText : controller.text}
+        </Text>
+      )}
+      <View style={[styles.icon, { maxHeight: v(56) }]}>
+        <CustomImageView
+          imagePath={ImageConstant.imgIcMicrophone}
+          height={adaptSize(24)}
+          width={adaptSize(24)}
+          color={suffixColor}
+          margin={{ left: h(30), top: v(16), right: h(16), bottom: v(16) }}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },
+  icon: { justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0, margin: 0, paddingHorizontal: 0, outlineWidth: 0 },
+});
