@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { h, v } from '../core/utils/size_utils';
+import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
+import { color } from '../theme/color';
+import { appTheme, theme } from '../theme/theme_helper';
+
+export interface CustomDropDownProps {
+  /** Trailing content (the arrow). */
+  icon?: ReactNode;
+  /** The field takes the focus when it appears; it opens nothing by itself. */
+  autofocus?: boolean;
+  /** Style of the chosen entry shown in the field. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The entries to choose from. */
+  items?: readonly SelectionPopupModel[];
+  /** Shown while nothing is chosen (translated by the caller). */
+  hintText?: string;
+  /** The field is always filled. */
+  filled?: boolean;
+  /** Called with the chosen entry. */
+  onChanged?: (value: SelectionPopupModel) => void;
+  /** Layout of the outermost box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The height of one entry of the open list. */
+const ENTRY_HEIGHT = 48;
+
+/** A pick-one field: a tap opens the list of entries over it, and the chosen entry stays shown. */
+export function CustomDropDown({
+  icon,
+  autofocus = true,
+  textStyle,
+  items = [],
+  hintText = '',
+  onChanged,
+  style,
+}: CustomDropDownProps) {
+  const field = useRef<View>(null);
+  const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [isOpen, setOpen] = useState(false);
+
+  useEffect(() => {
+    if (!autofocus) return;
+    // Only the web has a focus for views; a native field has nothing to take it.
+    (field.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, [autofocus]);
+
+  function open(): void {
+    setAnchor(null);
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }
+
+  function choose(entry: SelectionPopupModel): void {
+    setOpen(false);
+    setChosen(entry);
+    onChanged?.(entry);
+  }
+
+  const hintStyle = theme.textTheme.bodyLarge;
+  const chosenIsShown = chosen !== null && items.some((item) => item.id === chosen.id);
+  return (
+    <View style={[styles.outer, style]}>
+      <Pressable
+        ref={field}
+        role="button"
+        accessibilityRole="button"
+        aria-haspopup="menu"
+        aria-expanded={isOpen}
+        accessibilityLabel={chosenIsShown ? `${hintText}: ${chosen.title}` : hintText}
+        onPress={open}
+        style={[
+          styles.field,
+          {
+            backgroundColor: appTheme.gray10001,
+            borderRadius: h(8),
+            paddingLeft: h(16),
+            paddingTop: v(18),
+            paddingBottom: v(18),
+          },
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.value, chosenIsShown ? [hintStyle, textStyle] : hintStyle]}>
+          {chosenIsShown ? chosen.title : hintText}
+        </Text>
+        {icon}
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable accessibilityLabel={hintText} style={styles.backdrop} onPress={() => setOpen(false)} />
+        <View pointerEvents="box-none" style={[styles.menuLayer, anchor === null && styles.menuCentred]}>
+          <View
+            role="menu"
+            accessibilityLabel={hintText}
+            style={[
+              styles.menu,
+              { backgroundColor: theme.colorScheme.surface },
+              menuPlace(anchor, items.length),
+            ]}
+          >
+            <ScrollView bounces={false}>
+              {items.map((item) => (
+                <Pressable
+                  key={item.id}
+                  role="menuitem"
+                  aria-current={chosenIsShown && item.id === chosen.id ? true : undefined}
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [
+                    styles.entry,
+                    { paddingHorizontal: h(16) },
+                    (pressed || (chosenIsShown && item.id === chosen.id)) && styles.entryHighlighted,
+                  ]}
+                >
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={hintStyle}>
+                    {item.title}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+/** The open list sits over the field, as wide as it, and stays inside the window. */
+function menuPlace(anchor: Anchor | null, count: number): ViewStyle {
+  const window = Dimensions.get('window');
+  const height = Math.min(count * ENTRY_HEIGHT, window.height - 2 * ENTRY_HEIGHT);
+  if (anchor === null) return { width: '80%', maxHeight: height };
+  const top = Math.max(ENTRY_HEIGHT / 2, Math.min(anchor.y, window.height - height - ENTRY_HEIGHT / 2));
+  return { position: 'absolute', left: anchor.x, top, width: anchor.width, maxHeight: height };
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch' },
+  field: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  menuLayer: { ...StyleSheet.absoluteFill },
+  menuCentred: { justifyContent: 'center', alignItems: 'center' },
+  menu: {
+    borderRadius: 4,
+    overflow: 'hidden',
+    boxShadow: [
+      { offsetX: 0, offsetY: 5, blurRadius: 5, spreadDistance: -3, color: color(0x33000000) },
+      { offsetX: 0, offsetY: 8, blurRadius: 10, spreadDistance: 1, color: color(0x24000000) },
+    ],
+    ...Platform.select({ android: { elevation: 8 }, default: {} }),
+  },
+  entry: { height: ENTRY_HEIGHT, justifyContent: 'center' },
+  entryHighlighted: { backgroundColor: color(0x1f000000) },
+});
