@@ -1,0 +1,2 @@
+/** The password-changed dialog shows no data of its own. */
+export class PopUpModel {}

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { pushNamed } from '../../platform/navigation';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../custom_elevated_button';
+import { CustomImageView } from '../custom_image_view';
+
+/** The success card shown over the reset-password screen once a new password is set. */
+export function PopUpDialog() {
+  useScreenMetrics();
+  const heading = tr('msg_password_changed');
+  return (
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityLabel={heading}
+      style={[
+        styles.card,
+        AppDecoration.white,
+        BorderRadiusStyle.roundedBorder16,
+        { paddingHorizontal: h(24), marginHorizontal: h(20) },
+      ]}
+    >
+      <View style={{ height: v(24) }} />
+      <CustomImageView imagePath={ImageConstant.checkClick} height={h(116)} width={h(116)} />
+      <View style={{ height: v(38) }} />
+      <Text role="heading" style={[CustomTextStyles.titleLarge22, styles.centred]}>
+        {heading}
+      </Text>
+      <View style={{ height: v(11) }} />
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[_explanationStyle(), styles.centred]}>
+        {tr('Your password has been changed successfully use your new password to login')}
+      </Text>
+      <View style={{ height: v(32) }} />
+      <CustomElevatedButton text={tr('Ok')} onPressed={onTapOk} />
+      <View style={{ height: v(24) }} />
+    </View>
+  );
+}
+
+function _explanationStyle() {
+  const style = theme.textTheme.bodyLarge;
+  return { ...style, color: appTheme.black900, lineHeight: (style.fontSize ?? 16) * 1.5 };
+}
+
+/** Opens the login screen above the dialog; the dialog stays below it. */
+function onTapOk(): void {
+  pushNamed(AppRoutes.loginErrorTabContainerScreen);
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});
