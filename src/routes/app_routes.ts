@@ -29,15 +29,22 @@ import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 // import: dravik_chat_screen
 // import: profile_screen
 // import: profile_one_screen
-// import: my_profile_screen
+import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
+import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
 // import: edit_profile_screen
-// import: settings_screen
-// import: privacy_policy_screen
-// import: help_screen
-// import: about_us_screen
-// import: rate_us_experirnce_screen
+import { SettingsBinding } from '../presentation/settings_screen/binding/settings_binding';
+import { SettingsScreen } from '../presentation/settings_screen/settings_screen';
+import { PrivacyPolicyBinding } from '../presentation/privacy_policy_screen/binding/privacy_policy_binding';
+import { PrivacyPolicyScreen } from '../presentation/privacy_policy_screen/privacy_policy_screen';
+import { HelpBinding } from '../presentation/help_screen/binding/help_binding';
+import { HelpScreen } from '../presentation/help_screen/help_screen';
+import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
+import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
+import { RateUsExperirnceBinding } from '../presentation/rate_us_experirnce_screen/binding/rate_us_experirnce_binding';
+import { RateUsExperirnceScreen } from '../presentation/rate_us_experirnce_screen/rate_us_experirnce_screen';
 // import: feedback_screen
-// import: app_navigation_screen
+import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 
 /** The route names of the app, and the table that ties each to its view and binding. */
 export class AppRoutes {
@@ -117,15 +124,27 @@ function makePages(): AppPage[] {
     null, // page: dravik_chat_screen
     null, // page: profile_screen
     null, // page: profile_one_screen
-    null, // page: my_profile_screen
+    { name: AppRoutes.myProfileScreen, page: () => MyProfileScreen, bindings: [new MyProfileBinding()] },
     null, // page: edit_profile_screen
-    null, // page: settings_screen
-    null, // page: privacy_policy_screen
-    null, // page: help_screen
-    null, // page: about_us_screen
-    null, // page: rate_us_experirnce_screen
+    { name: AppRoutes.settingsScreen, page: () => SettingsScreen, bindings: [new SettingsBinding()] },
+    {
+      name: AppRoutes.privacyPolicyScreen,
+      page: () => PrivacyPolicyScreen,
+      bindings: [new PrivacyPolicyBinding()],
+    },
+    { name: AppRoutes.helpScreen, page: () => HelpScreen, bindings: [new HelpBinding()] },
+    { name: AppRoutes.aboutUsScreen, page: () => AboutUsScreen, bindings: [new AboutUsBinding()] },
+    {
+      name: AppRoutes.rateUsExperirnceScreen,
+      page: () => RateUsExperirnceScreen,
+      bindings: [new RateUsExperirnceBinding()],
+    },
     null, // page: feedback_screen
-    null, // page: app_navigation_screen
+    {
+      name: AppRoutes.appNavigationScreen,
+      page: () => AppNavigationScreen,
+      bindings: [new AppNavigationBinding()],
+    },
     { name: AppRoutes.initialRoute, page: () => SplashScreen, bindings: [new SplashBinding()] },
   ];
   // Routes whose screens are not built yet have no page: pushing them is ignored.

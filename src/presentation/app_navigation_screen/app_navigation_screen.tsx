@@ -1,0 +1,141 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { pushNamed } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { fontStyle } from '../../theme/fonts';
+import { AppNavigationController } from './controller/app_navigation_controller';
+
+/** One row of the index: the title shown and the route it opens. */
+export interface ScreenTitleRow {
+  screenTitle: string;
+  routeName: string;
+}
+
+let rows: readonly ScreenTitleRow[] | null = null;
+
+/**
+ * Every screen of the app, in the order the index lists them. Made at first use: the route table
+ * imports this view, so the route names are not there yet while this file loads.
+ */
+export function screenTitleRows(): readonly ScreenTitleRow[] {
+  rows ??= [
+    { screenTitle: 'Splash screen', routeName: AppRoutes.splashScreen },
+    { screenTitle: 'Onboarding One', routeName: AppRoutes.onboardingOneScreen },
+    { screenTitle: 'Login error - Tab Container', routeName: AppRoutes.loginErrorTabContainerScreen },
+    { screenTitle: 'Forgot password?', routeName: AppRoutes.forgotPasswordScreen },
+    { screenTitle: 'Verification', routeName: AppRoutes.verificationScreen },
+    { screenTitle: 'Reset password', routeName: AppRoutes.resetPasswordScreen },
+    { screenTitle: 'Password changed! popup', routeName: AppRoutes.passwordChangedPopupScreen },
+    { screenTitle: 'Home - Container', routeName: AppRoutes.homeContainerScreen },
+    { screenTitle: 'Search', routeName: AppRoutes.searchScreen },
+    { screenTitle: 'Select date ', routeName: AppRoutes.selectDateScreen },
+    { screenTitle: 'Select time', routeName: AppRoutes.selectTimeScreen },
+    { screenTitle: 'Home fill', routeName: AppRoutes.homeFillScreen },
+    { screenTitle: 'Taxi near you One', routeName: AppRoutes.taxiNearYouOneScreen },
+    { screenTitle: 'Taxi near you', routeName: AppRoutes.taxiNearYouScreen },
+    { screenTitle: 'Driver profile - Tab Container', routeName: AppRoutes.driverProfileTabContainerScreen },
+    { screenTitle: 'Review', routeName: AppRoutes.reviewScreen },
+    { screenTitle: 'Write a review', routeName: AppRoutes.writeAReviewScreen },
+    { screenTitle: 'Booking detail One', routeName: AppRoutes.bookingDetailOneScreen },
+    { screenTitle: 'View map', routeName: AppRoutes.viewMapScreen },
+    { screenTitle: 'Select payment', routeName: AppRoutes.selectPaymentScreen },
+    { screenTitle: 'Add new card', routeName: AppRoutes.addNewCardScreen },
+    { screenTitle: 'Booking confirm', routeName: AppRoutes.bookingConfirmScreen },
+    { screenTitle: 'Booking detail', routeName: AppRoutes.bookingDetailScreen },
+    { screenTitle: 'Track', routeName: AppRoutes.trackScreen },
+    { screenTitle: 'Dravik chat', routeName: AppRoutes.dravikChatScreen },
+    { screenTitle: 'Profile', routeName: AppRoutes.profileScreen },
+    { screenTitle: 'Profile One', routeName: AppRoutes.profileOneScreen },
+    { screenTitle: 'My profile', routeName: AppRoutes.myProfileScreen },
+    { screenTitle: 'Edit profile', routeName: AppRoutes.editProfileScreen },
+    { screenTitle: 'Settings', routeName: AppRoutes.settingsScreen },
+    { screenTitle: 'Privacy policy', routeName: AppRoutes.privacyPolicyScreen },
+    { screenTitle: 'Help', routeName: AppRoutes.helpScreen },
+    { screenTitle: 'About us', routeName: AppRoutes.aboutUsScreen },
+    { screenTitle: 'Rate us experirnce', routeName: AppRoutes.rateUsExperirnceScreen },
+    { screenTitle: 'Feedback', routeName: AppRoutes.feedbackScreen },
+  ];
+  return rows;
+}
+
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+const GREY = '#888888';
+
+/** A developer's list of every screen of the app; each row opens its screen. */
+export function AppNavigationScreen() {
+  useController(AppNavigationController);
+  useScreenMetrics();
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
+      <View style={[styles.column, { width: h(375) }]}>
+        {_buildAppNavigation()}
+        <ScrollView style={styles.list}>{screenTitleRows().map(_buildScreenTitle)}</ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _buildAppNavigation() {
+  return (
+    <View style={styles.white}>
+      <View style={{ height: v(10) }} />
+      <Text role="heading" style={[styles.text, titleStyle(), { paddingHorizontal: h(20) }]}>
+        {tr('App Navigation')}
+      </Text>
+      <Text style={[styles.text, subtitleStyle(), { paddingLeft: h(20) }]}>
+        {tr("Check your app's UI from the below demo screens of your app.")}
+      </Text>
+      {_buildDivider(BLACK)}
+    </View>
+  );
+}
+
+function _buildScreenTitle(row: ScreenTitleRow) {
+  const title = tr(row.screenTitle);
+  return (
+    <Pressable
+      key={row.routeName}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onTapScreenTitle(row.routeName)}
+      style={styles.white}
+    >
+      <View style={{ height: v(10) }} />
+      <Text style={[styles.text, titleStyle(), { paddingHorizontal: h(20) }]}>{title}</Text>
+      <View style={{ height: v(10) }} />
+      <View style={{ height: v(5) }} />
+      {_buildDivider(GREY)}
+    </Pressable>
+  );
+}
+
+/** A divider whose box and line are both one unit high. */
+function _buildDivider(colour: string) {
+  return <View style={{ height: v(1), backgroundColor: colour }} />;
+}
+
+function onTapScreenTitle(routeName: string): void {
+  pushNamed(routeName);
+}
+
+function titleStyle() {
+  return { ...fontStyle('Roboto', '400'), fontSize: adaptSize(20), color: BLACK };
+}
+
+function subtitleStyle() {
+  return { ...fontStyle('Roboto', '400'), fontSize: adaptSize(16), color: GREY };
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: WHITE },
+  column: { flex: 1 },
+  white: { backgroundColor: WHITE },
+  list: { flex: 1 },
+  text: { alignSelf: 'flex-start', textAlign: 'center' },
+});

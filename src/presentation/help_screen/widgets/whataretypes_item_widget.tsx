@@ -1,0 +1,101 @@
+import { Observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import type { WhataretypesItemModel } from '../models/whataretypes_item_model';
+
+const EXPAND_MS = 200;
+/** The header's least height, as a one-line list tile has. */
+const HEADER_MIN_HEIGHT = 56;
+
+interface WhataretypesItemWidgetProps {
+  whataretypesItemModelObj: WhataretypesItemModel;
+}
+
+/** One question of the help list: a header that opens and closes the answer below it. */
+export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: WhataretypesItemWidgetProps) {
+  // The tile opens as its question says when it is first built, then keeps its own open state.
+  const [isExpanded, setExpanded] = useState(() => model.isSelected);
+  const [isBodyShown, setBodyShown] = useState(isExpanded);
+  const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
+  const [bodyHeight, setBodyHeight] = useState(0);
+
+  function onTapHeader(): void {
+    const next = !isExpanded;
+    setExpanded(next);
+    model.setSelected(next);
+    if (next) setBodyShown(true);
+    Animated.timing(progress, {
+      toValue: next ? 1 : 0,
+      duration: EXPAND_MS,
+      easing: Easing.in(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !next) setBodyShown(false);
+    });
+  }
+
+  return (
+    <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder8]}>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        aria-expanded={isExpanded}
+        accessibilityState={{ expanded: isExpanded }}
+        onPress={onTapHeader}
+        style={[styles.header, { paddingLeft: h(16), paddingRight: h(16), paddingTop: v(4) }]}
+      >
+        <Observer>
+          {() => <Text style={[styles.title, CustomTextStyles.titleMedium18]}>{model.whatAreTypesText}</Text>}
+        </Observer>
+        <Observer>
+          {() => (
+            <CustomImageView
+              imagePath={
+                model.isSelected ? ImageConstant.imgIcUp : ImageConstant.imgIcDownOnsecondarycontainer
+              }
+              height={adaptSize(24)}
+              width={adaptSize(24)}
+              margin={{ left: h(100) }}
+            />
+          )}
+        </Observer>
+      </Pressable>
+      {isBodyShown && (
+        <Animated.View
+          style={[
+            styles.bodyClip,
+            { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },
+          ]}
+        >
+          <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+            <Text
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              style={[
+                CustomTextStyles.bodyLargeOnSecondaryContainer_1,
+                { width: h(345), marginTop: v(19), marginRight: h(10), marginBottom: v(16) },
+              ]}
+            >
+              {tr('msg_lorem_ipsum_dolor2')}
+            </Text>
+          </View>
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_MIN_HEIGHT },
+  title: { flex: 1 },
+  bodyClip: { overflow: 'hidden' },
+  // Laid out at its natural height, so the clip above can grow to it.
+  body: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { back } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { PrivacyPolicyController } from './controller/privacy_policy_controller';
+
+/** Three headed sections of the privacy policy, on one page that does not scroll. */
+export function PrivacyPolicyScreen() {
+  useController(PrivacyPolicyController);
+  useScreenMetrics();
+  return (
+    <SafeAreaView
+      style={[styles.screen, AppDecoration.fillOnPrimary]}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
+      <CustomAppBar showBackIcon titleText="Privacy policy" onLeadingTap={back} />
+      <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(33) }]}>
+        {_buildHeading('msg_types_of_data_we')}
+        {_buildParagraph('msg_torem_ipsum_dolor', 4, { width: h(375), marginRight: h(12) })}
+        {_buildHeading('msg_use_of_your_personal')}
+        {_buildParagraph('msg_torem_ipsum_dolor', 4, { width: h(375), marginRight: h(12) })}
+        {_buildHeading('msg_disclosure_of_your')}
+        {_buildParagraph('msg_lorem_ipsum_dolor', 10, { width: h(388) })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _buildHeading(key: string) {
+  return (
+    <Text role="heading" style={theme.textTheme.titleLarge}>
+      {tr(key)}
+    </Text>
+  );
+}
+
+function _buildParagraph(key: string, maxLines: number, box: TextStyle) {
+  const style = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
+  return (
+    <Text
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[style, { lineHeight: (style.fontSize ?? 16) * 1.5 }, styles.paragraph, box]}
+    >
+      {tr(key)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // A page that does not scroll: what does not fit is cut off.
+  body: { flex: 1, width: '100%', alignItems: 'flex-start', overflow: 'hidden' },
+  paragraph: { maxWidth: '100%' },
+});

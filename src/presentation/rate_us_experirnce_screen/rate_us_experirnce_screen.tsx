@@ -1,0 +1,109 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { pushNamed } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { CustomRatingBar } from '../../widgets/custom_rating_bar';
+import { RateUsExperirnceController } from './controller/rate_us_experirnce_controller';
+
+/** A card over a full-screen picture asking the rider to rate the app. */
+export function RateUsExperirnceScreen() {
+  useController(RateUsExperirnceController);
+  const metrics = useScreenMetrics();
+  const background = theme.colorScheme.onSecondaryContainer;
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: background }]}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
+      <View style={[styles.frame, { backgroundColor: background }]}>
+        <CustomImageView
+          imagePath={ImageConstant.imgRateUsExperirnce}
+          width={metrics.width}
+          height={metrics.height}
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.content, { paddingHorizontal: h(20) }]}>
+          <View style={{ height: v(1) }} />
+          {_buildRateUsExperience()}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _buildRateUsExperience() {
+  const message = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
+  return (
+    <View
+      style={[
+        styles.card,
+        AppDecoration.fillOnPrimary,
+        BorderRadiusStyle.roundedBorder16,
+        { paddingHorizontal: h(16), paddingVertical: v(24) },
+      ]}
+    >
+      <Text role="heading" style={CustomTextStyles.titleLarge22}>
+        {tr('msg_rate_us_experirnce')}
+      </Text>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[
+          message,
+          styles.centred,
+          { lineHeight: (message.fontSize ?? 16) * 1.5, width: h(278), marginHorizontal: h(38) },
+        ]}
+      >
+        {tr('msg_please_let_us_know')}
+      </Text>
+      <View style={styles.rating}>
+        <CustomRatingBar initialRating={0} itemSize={48} />
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <CustomOutlinedButton
+            height={v(56)}
+            text={tr('lbl_cancel')}
+            margin={{ right: h(8) }}
+            buttonTextStyle={CustomTextStyles.titleMediumPrimaryBold}
+            onPressed={onTapCancel}
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomElevatedButton text={tr('lbl_submit')} margin={{ left: h(8) }} onPressed={onTapSubmit} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function onTapCancel(): void {
+  pushNamed(AppRoutes.profileOneScreen);
+}
+
+function onTapSubmit(): void {
+  pushNamed(AppRoutes.profileOneScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  frame: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1, justifyContent: 'center' },
+  card: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  rating: { alignSelf: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
+  half: { flex: 1 },
+});
