@@ -9,11 +9,13 @@ import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 // import: verification_screen
 // import: reset_password_screen
 // import: password_changed_popup_screen
-// import: home_container_screen
+import { HomeContainerBinding } from '../presentation/home_container_screen/binding/home_container_binding';
+import { HomeContainerScreen } from '../presentation/home_container_screen/home_container_screen';
 // import: search_screen
 // import: select_date_screen
 // import: select_time_screen
-// import: home_fill_screen
+import { HomeFillBinding } from '../presentation/home_fill_screen/binding/home_fill_binding';
+import { HomeFillScreen } from '../presentation/home_fill_screen/home_fill_screen';
 // import: taxi_near_you_one_screen
 // import: taxi_near_you_screen
 // import: driver_profile_tab_container_screen
@@ -27,8 +29,10 @@ import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 // import: booking_detail_screen
 // import: track_screen
 // import: dravik_chat_screen
-// import: profile_screen
-// import: profile_one_screen
+import { ProfileBinding } from '../presentation/profile_screen/binding/profile_binding';
+import { ProfileScreen } from '../presentation/profile_screen/profile_screen';
+import { ProfileOneBinding } from '../presentation/profile_one_screen/binding/profile_one_binding';
+import { ProfileOneScreen } from '../presentation/profile_one_screen/profile_one_screen';
 import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
 // import: edit_profile_screen
@@ -104,11 +108,11 @@ function makePages(): AppPage[] {
     null, // page: verification_screen
     null, // page: reset_password_screen
     null, // page: password_changed_popup_screen
-    null, // page: home_container_screen
+    { name: AppRoutes.homeContainerScreen, page: () => HomeContainerScreen, bindings: [new HomeContainerBinding()] },
     null, // page: search_screen
     null, // page: select_date_screen
     null, // page: select_time_screen
-    null, // page: home_fill_screen
+    { name: AppRoutes.homeFillScreen, page: () => HomeFillScreen, bindings: [new HomeFillBinding()] },
     null, // page: taxi_near_you_one_screen
     null, // page: taxi_near_you_screen
     null, // page: driver_profile_tab_container_screen
@@ -122,8 +126,8 @@ function makePages(): AppPage[] {
     null, // page: booking_detail_screen
     null, // page: track_screen
     null, // page: dravik_chat_screen
-    null, // page: profile_screen
-    null, // page: profile_one_screen
+    { name: AppRoutes.profileScreen, page: () => ProfileScreen, bindings: [new ProfileBinding()] },
+    { name: AppRoutes.profileOneScreen, page: () => ProfileOneScreen, bindings: [new ProfileOneBinding()] },
     { name: AppRoutes.myProfileScreen, page: () => MyProfileScreen, bindings: [new MyProfileBinding()] },
     null, // page: edit_profile_screen
     { name: AppRoutes.settingsScreen, page: () => SettingsScreen, bindings: [new SettingsBinding()] },

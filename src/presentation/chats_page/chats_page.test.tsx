@@ -1,0 +1,53 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as navigation from '../../platform/navigation/navigation';
+import { AppRoutes } from '../../routes/app_routes';
+import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { ChatsModel } from './models/chats_model';
+
+const NAMES = [
+  'Dravik',
+  'Osric Pallow',
+  'Dravik',
+  'Kester Moravan',
+  'Jory Castellan',
+  'Quill Ashdown',
+  'Emric Thale',
+  'Ysolde Quarrin',
+];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetApp();
+  renderRoute(AppRoutes.homeContainerScreen);
+  await flush(100);
+  fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+  await flush(100);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('chat page', () => {
+  it('lists the eight conversations in order; rows 1 and 3 are both Dravik with their own texts', () => {
+    const rows = screen.getAllByRole('button', { name: new RegExp(`^(${NAMES.join('|')})$`) });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(NAMES);
+    expect(within(rows[0]).getByText('Ok thank you')).toBeTruthy();
+    expect(within(rows[0]).getByText('10 Min ago')).toBeTruthy();
+    expect(within(rows[2]).getByText('2972 Westheimer Rd')).toBeTruthy();
+    expect(within(rows[2]).getByText('5 Min ago')).toBeTruthy();
+    expect(within(rows[7]).getByText('2972 Westheimer Rd. Santa An')).toBeTruthy();
+    const [first, , third] = new ChatsModel().chatssectionItemList;
+    expect(first.image.get()).toBe(ImageConstant.imgEllipse665);
+    expect(third.image.get()).toBe(ImageConstant.imgEllipse6651);
+  });
+
+  it.each([0, 2, 7])('opens the one conversation from row %i', (index) => {
+    const push = jest.spyOn(navigation, 'pushNamed');
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^(${NAMES.join('|')})$`) })[index]);
+    expect(push).toHaveBeenCalledWith(AppRoutes.dravikChatScreen);
+  });
+});

@@ -1,0 +1,43 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenMetrics } from '../../core/utils/size_utils';
+import { useBackInterception } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import {
+  BottomBarSpaceProvider,
+  CustomBottomBar,
+  type BottomMenuModel,
+} from '../../widgets/custom_bottom_bar';
+import { HomeContainerController } from './controller/home_container_controller';
+
+/** The rider's home: one of four pages above the bottom bar; the system back never leaves it directly. */
+export function HomeContainerScreen() {
+  const controller = useController(HomeContainerController);
+  useScreenMetrics();
+  useBackInterception(() => controller.onExit());
+  const onChanged = (item: BottomMenuModel) => controller.onChange(item.page);
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <BottomBarSpaceProvider value>
+        <Body controller={controller} />
+      </BottomBarSpaceProvider>
+      <View style={styles.bottom}>
+        <CustomBottomBar onChanged={onChanged} />
+      </View>
+    </View>
+  );
+}
+
+/** The page on show; it redraws alone when the page changes. It lies under the bar. */
+const Body = observer(function Body({ controller }: { controller: HomeContainerController }) {
+  return <View style={styles.body}>{controller.currentPage}</View>;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { ...StyleSheet.absoluteFill },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

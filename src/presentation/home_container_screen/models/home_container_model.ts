@@ -1,0 +1,2 @@
+/** The home container holds no data of its own. */
+export class HomeContainerModel {}

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as navigation from '../../platform/navigation/navigation';
+import { Get } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
+import { ProfileOneController } from './controller/profile_one_controller';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetApp();
+  renderRoute(AppRoutes.profileOneScreen);
+  await flush(100);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('profile-one screen', () => {
+  it('shows the rider from the string table, five entry fields and About us twice', () => {
+    expect(screen.getByText('Teodor vasko')).toBeTruthy();
+    expect(screen.getByText(SAMPLE_EMAIL)).toBeTruthy();
+    for (const hint of ['My profile', 'Settings', 'Help', 'Rate us', 'Feedback']) {
+      expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+    }
+    expect(screen.getAllByText('About us')).toHaveLength(2);
+  });
+
+  it('keeps typed text in its field and opens nothing', () => {
+    const push = jest.spyOn(navigation, 'pushNamed');
+    fireEvent.changeText(screen.getByPlaceholderText('Help'), 'lost item');
+    fireEvent.press(screen.getAllByText('About us')[0]);
+    expect(Get.find(ProfileOneController).helpEditTextController.text).toBe('lost item');
+    expect(push).not.toHaveBeenCalled();
+  });
+});

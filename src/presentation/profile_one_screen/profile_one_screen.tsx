@@ -1,0 +1,183 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import type { TextEditingController } from '../../platform/text_editing_controller';
+import { useController } from '../../platform/registry';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
+import { ProfileOneController } from './controller/profile_one_controller';
+
+/** The profile hub drawn with text fields; nothing on it opens another screen. */
+export function ProfileOneScreen() {
+  const controller = useController(ProfileOneController);
+  useScreenMetrics();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(6) }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text role="heading" style={theme.textTheme.headlineMedium}>
+          {tr('lbl_profile')}
+        </Text>
+        {_buildRider()}
+        <View style={{ height: v(32) }} />
+        {_buildPageNameEditText(controller)}
+        <Gap />
+        {_buildSettingsEditText(controller)}
+        <Gap />
+        {_buildIcon()}
+        <Gap />
+        {_buildHelpEditText(controller)}
+        <Gap />
+        {_buildIcon()}
+        <Gap />
+        {_buildRateUsEditText(controller)}
+        <Gap />
+        {_buildFeedbackEditText(controller)}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Gap() {
+  return <View style={{ height: v(16) }} />;
+}
+
+function _buildRider() {
+  return (
+    <View style={[styles.rider, { marginRight: h(114), marginTop: v(16) }]}>
+      <CustomImageView imagePath={ImageConstant.imgAvtar1} height={adaptSize(100)} width={adaptSize(100)} />
+      <View style={[styles.riderTexts, { marginLeft: h(15) }]}>
+        <Text style={theme.textTheme.titleLarge}>{tr('lbl_teodor_vasko')}</Text>
+        <Text style={[theme.textTheme.bodyLarge, { marginTop: v(10) }]}>{tr('msg_teodorvasko_mail')}</Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildEntryField(
+  controller: TextEditingController,
+  hintText: string,
+  icon: string,
+  textInputAction: 'next' | 'done' = 'next',
+) {
+  return (
+    <CustomTextFormField
+      controller={controller}
+      hintText={hintText}
+      textInputAction={textInputAction}
+      prefix={
+        <CustomImageView
+          imagePath={icon}
+          height={adaptSize(24)}
+          width={adaptSize(24)}
+          margin={{ left: h(20), top: v(20), right: h(28), bottom: v(20) }}
+        />
+      }
+      prefixConstraints={{ maxHeight: v(64) }}
+      suffix={
+        <CustomImageView
+          imagePath={ImageConstant.imgIcNextArrow}
+          height={adaptSize(24)}
+          width={adaptSize(24)}
+          margin={{ left: h(30), top: v(20), right: h(16), bottom: v(20) }}
+        />
+      }
+      suffixConstraints={{ maxHeight: v(64) }}
+      contentPadding={{ top: v(22), bottom: v(22) }}
+      borderDecoration={TextFormFieldStyleHelper.outlineBlack}
+      fillColor={theme.colorScheme.onPrimary}
+    />
+  );
+}
+
+function _buildPageNameEditText(controller: ProfileOneController) {
+  return _buildEntryField(controller.pageNameEditTextController, tr('lbl_my_profile'), ImageConstant.imgIcon);
+}
+
+function _buildSettingsEditText(controller: ProfileOneController) {
+  return _buildEntryField(
+    controller.settingsEditTextController,
+    tr('lbl_settings'),
+    ImageConstant.imgIconPrimary,
+  );
+}
+
+function _buildHelpEditText(controller: ProfileOneController) {
+  return _buildEntryField(
+    controller.helpEditTextController,
+    tr('lbl_help'),
+    ImageConstant.imgIconPrimary24x24,
+  );
+}
+
+function _buildRateUsEditText(controller: ProfileOneController) {
+  return _buildEntryField(
+    controller.rateUsEditTextController,
+    tr('lbl_rate_us'),
+    ImageConstant.imgIcStarStock,
+  );
+}
+
+function _buildFeedbackEditText(controller: ProfileOneController) {
+  return _buildEntryField(
+    controller.feedbackEditTextController,
+    tr('lbl_feedback'),
+    ImageConstant.imgIcon1,
+    'done',
+  );
+}
+
+/** The About us row; it has no action. */
+function _buildIcon() {
+  return (
+    <View
+      style={[
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder8,
+        styles.aboutRow,
+        { padding: h(8) },
+      ]}
+    >
+      <View
+        style={[
+          AppDecoration.fillGray,
+          styles.iconBox,
+          { width: adaptSize(48), height: adaptSize(48), borderRadius: h(8), padding: h(12) },
+        ]}
+      >
+        <CustomImageView
+          imagePath={ImageConstant.imgIcon24x24}
+          height={adaptSize(24)}
+          width={adaptSize(24)}
+        />
+      </View>
+      <Text style={[CustomTextStyles.bodyLargeOnSecondaryContainer_1, { marginLeft: h(16) }]}>
+        {tr('lbl_about_us')}
+      </Text>
+      <View style={styles.spacer} />
+      <CustomImageView
+        imagePath={ImageConstant.imgIcNextArrow}
+        height={adaptSize(24)}
+        width={adaptSize(24)}
+        margin={{ right: h(8) }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  riderTexts: { flexShrink: 1 },
+  aboutRow: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
+});

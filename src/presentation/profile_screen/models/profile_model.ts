@@ -1,0 +1,2 @@
+/** The profile hub shows fixed content and holds no data. */
+export class ProfileModel {}
