@@ -16,7 +16,9 @@ const AM_PM = { minScrollExtent: 0, maxScrollExtent: ROW + 15 };
 const tolerance = toleranceFor(3);
 
 const hourPhysics = new ItemScrollPhysics({ itemHeight: ROW }).applyTo(new ScrollPhysics(null, 3));
-const apPhysics = new ItemScrollPhysics({ itemHeight: ROW, flingStep: 0 }).applyTo(new ScrollPhysics(null, 3));
+const apPhysics = new ItemScrollPhysics({ itemHeight: ROW, flingStep: 0 }).applyTo(
+  new ScrollPhysics(null, 3),
+);
 
 describe('roundHalfAwayFromZero', () => {
   it.each([
@@ -115,18 +117,22 @@ describe('the spring', () => {
 });
 
 describe('release speed', () => {
-  function track(samples: [number, number][]): number {
+  // Samples written "time:position", milliseconds and pixels.
+  function track(samples: string): number {
     const tracker = new VelocityTracker();
-    for (const [time, position] of samples) tracker.addPosition(time, position);
+    for (const sample of samples.split(' ')) {
+      const [time, position] = sample.split(':').map(Number);
+      tracker.addPosition(time, position);
+    }
     return tracker.getVelocity();
   }
 
-  it.each<[string, [number, number][], number]>([
-    ['a steady move of one pixel per millisecond', [[0, 0], [10, 10], [20, 20], [30, 30], [40, 40]], 1000],
-    ['a move upwards', [[0, 0], [16, -32], [32, -64]], -2000],
-    ['only the last 100 ms count', [[0, 0], [10, 500], [150, 500], [160, 510], [170, 520]], 1000],
-    ['a finger that rested before lifting', [[0, 0], [10, 10], [20, 20], [80, 20]], 0],
-    ['a single sample', [[5, 10]], 0],
+  it.each([
+    ['a steady move of one pixel per millisecond', '0:0 10:10 20:20 30:30 40:40', 1000],
+    ['a move upwards', '0:0 16:-32 32:-64', -2000],
+    ['only the last 100 ms count', '0:0 10:500 150:500 160:510 170:520', 1000],
+    ['a finger that rested before lifting', '0:0 10:10 20:20 80:20', 0],
+    ['a single sample', '5:10', 0],
   ])('%s', (_case, samples, expected) => {
     expect(track(samples)).toBeCloseTo(expected, 6);
   });
