@@ -19,16 +19,22 @@ import { HomeFillScreen } from '../presentation/home_fill_screen/home_fill_scree
 // import: taxi_near_you_one_screen
 // import: taxi_near_you_screen
 // import: driver_profile_tab_container_screen
-// import: review_screen
-// import: write_a_review_screen
+import { ReviewBinding } from '../presentation/review_screen/binding/review_binding';
+import { ReviewScreen } from '../presentation/review_screen/review_screen';
+import { WriteAReviewBinding } from '../presentation/write_a_review_screen/binding/write_a_review_binding';
+import { WriteAReviewScreen } from '../presentation/write_a_review_screen/write_a_review_screen';
 // import: booking_detail_one_screen
-// import: view_map_screen
+import { ViewMapBinding } from '../presentation/view_map_screen/binding/view_map_binding';
+import { ViewMapScreen } from '../presentation/view_map_screen/view_map_screen';
 // import: select_payment_screen
 // import: add_new_card_screen
 // import: booking_confirm_screen
-// import: booking_detail_screen
-// import: track_screen
-// import: dravik_chat_screen
+import { BookingDetailBinding } from '../presentation/booking_detail_screen/binding/booking_detail_binding';
+import { BookingDetailScreen } from '../presentation/booking_detail_screen/booking_detail_screen';
+import { TrackBinding } from '../presentation/track_screen/binding/track_binding';
+import { TrackScreen } from '../presentation/track_screen/track_screen';
+import { DravikChatBinding } from '../presentation/dravik_chat_screen/binding/dravik_chat_binding';
+import { DravikChatScreen } from '../presentation/dravik_chat_screen/dravik_chat_screen';
 import { ProfileBinding } from '../presentation/profile_screen/binding/profile_binding';
 import { ProfileScreen } from '../presentation/profile_screen/profile_screen';
 import { ProfileOneBinding } from '../presentation/profile_one_screen/binding/profile_one_binding';
@@ -116,16 +122,16 @@ function makePages(): AppPage[] {
     null, // page: taxi_near_you_one_screen
     null, // page: taxi_near_you_screen
     null, // page: driver_profile_tab_container_screen
-    null, // page: review_screen
-    null, // page: write_a_review_screen
+    { name: AppRoutes.reviewScreen, page: () => ReviewScreen, bindings: [new ReviewBinding()] },
+    { name: AppRoutes.writeAReviewScreen, page: () => WriteAReviewScreen, bindings: [new WriteAReviewBinding()] },
     null, // page: booking_detail_one_screen
-    null, // page: view_map_screen
+    { name: AppRoutes.viewMapScreen, page: () => ViewMapScreen, bindings: [new ViewMapBinding()] },
     null, // page: select_payment_screen
     null, // page: add_new_card_screen
     null, // page: booking_confirm_screen
-    null, // page: booking_detail_screen
-    null, // page: track_screen
-    null, // page: dravik_chat_screen
+    { name: AppRoutes.bookingDetailScreen, page: () => BookingDetailScreen, bindings: [new BookingDetailBinding()] },
+    { name: AppRoutes.trackScreen, page: () => TrackScreen, bindings: [new TrackBinding()] },
+    { name: AppRoutes.dravikChatScreen, page: () => DravikChatScreen, bindings: [new DravikChatBinding()] },
     { name: AppRoutes.profileScreen, page: () => ProfileScreen, bindings: [new ProfileBinding()] },
     { name: AppRoutes.profileOneScreen, page: () => ProfileOneScreen, bindings: [new ProfileOneBinding()] },
     { name: AppRoutes.myProfileScreen, page: () => MyProfileScreen, bindings: [new MyProfileBinding()] },

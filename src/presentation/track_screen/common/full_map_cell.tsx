@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { adaptSize, h, mediaQueryData, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { back } from '../../../platform/navigation';
+import { theme } from '../../../theme/theme_helper';
+import { CustomFloatingButton } from '../../../widgets/custom_floating_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+
+/** The toolkit's margin of a floating button from the screen's edges. */
+const FLOATING_BUTTON_MARGIN = 16;
+
+/**
+ * A map filling the screen with a back arrow near its top-left corner and a location button at the
+ * bottom right that does nothing.
+ */
+export function FullMapCell() {
+  const insets = useSafeAreaInsets();
+  const metrics = mediaQueryData.current;
+  return (
+    <View style={styles.screen}>
+      <CustomImageView
+        imagePath={ImageConstant.map}
+        width={metrics.width}
+        height={metrics.height}
+        fit="cover"
+        accessibilityLabel={tr('Map')}
+      />
+      <CustomImageView
+        imagePath={ImageConstant.imgIcBackIcon}
+        height={adaptSize(24)}
+        width={adaptSize(24)}
+        onTap={back}
+        accessibilityLabel={tr('Back')}
+        style={[styles.back, { left: h(20), top: v(60) }]}
+      />
+      <CustomFloatingButton
+        backgroundColor={theme.colorScheme.primary}
+        height={56}
+        width={56}
+        child={<CustomImageView imagePath={ImageConstant.imgIcGpsOnprimary} height={28} width={28} />}
+        style={[
+          styles.floating,
+          {
+            right: FLOATING_BUTTON_MARGIN + insets.right,
+            bottom: FLOATING_BUTTON_MARGIN + insets.bottom + v(10),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  back: { position: 'absolute' },
+  floating: { position: 'absolute' },
+});

@@ -1,0 +1,2 @@
+/** The call page shows no data of its own. */
+export class VideoModel {}

@@ -1,0 +1,2 @@
+/** The map screen shows no data of its own. */
+export class ViewMapModel {}

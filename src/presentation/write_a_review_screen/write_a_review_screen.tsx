@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { back } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppDecoration } from '../../theme/app_decoration';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
+import { WriteAReviewController } from './controller/write_a_review_controller';
+
+/**
+ * A free text field for a review and a button that goes back. The screen keeps its size when the
+ * on-screen keyboard opens: the keyboard covers its lower part.
+ */
+export function WriteAReviewScreen() {
+  const controller = useController(WriteAReviewController);
+  useScreenMetrics();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <CustomAppBar showBackIcon titleText={tr('lbl_write_a_review')} onLeadingTap={back} />
+      <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(35) }]}>
+        <Text style={theme.textTheme.titleLarge} role="heading">
+          {tr('msg_write_your_review')}
+        </Text>
+        <View style={[styles.field, { marginTop: v(16) }]}>
+          <CustomTextFormField
+            controller={controller.reviewTextController}
+            hintText={tr('msg_would_you_like_write')}
+            maxLines={7}
+            autofocus={false}
+            textInputAction="done"
+            borderDecoration={TextFormFieldStyleHelper.fillGrayTL16}
+            fillColor={appTheme.gray100}
+          />
+        </View>
+        <Text style={[theme.textTheme.bodyLarge, styles.remaining, { marginTop: v(8) }]}>
+          {tr('msg_350_characters_remaining')}
+        </Text>
+      </View>
+      <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
+        <CustomElevatedButton text={tr('lbl_submit_review')} onPressed={onTapSubmitReview} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The review is neither checked, kept nor sent. */
+function onTapSubmitReview() {
+  back();
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'flex-start' },
+  field: { alignSelf: 'stretch' },
+  remaining: { alignSelf: 'flex-end' },
+});
