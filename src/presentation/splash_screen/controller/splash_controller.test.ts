@@ -27,6 +27,7 @@ const targets = [
 }));
 
 async function startAt(path: string | null) {
+  Get.put(PrefUtils, () => new PrefUtils());
   registerPages(targets);
   initialStack(path, AppRoutes.initialRoute);
   const controller = Get.find(SplashController, currentStack()[0].id);
@@ -43,7 +44,6 @@ beforeEach(async () => {
   resetNavigationForTests();
   PrefUtils.resetForTests();
   await AsyncStorage.clear();
-  Get.put(PrefUtils, () => new PrefUtils());
 });
 
 afterEach(() => jest.useRealTimers());
