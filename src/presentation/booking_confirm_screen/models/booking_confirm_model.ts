@@ -1,0 +1,2 @@
+/** The confirmation screen shows fixed texts only; its model holds no data. */
+export class BookingConfirmModel {}

@@ -1,0 +1,126 @@
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { back, pushNamed } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
+import { RouteTimelineTile } from './widgets/route_timeline_tile';
+
+/** Label and value keys of the booking card, top to bottom. */
+const PARTICULARS: readonly (readonly [string, string])[] = [
+  ['lbl_taxi', 'msg_will_be_arrivald'],
+  ['lbl_vehicle', 'lbl_tesla_model_x'],
+  ['lbl_vehicle_number', 'lbl_thsb1456'],
+  ['lbl_driver_name', 'lbl_ysolde_quarrin'],
+  ['lbl_kilometer', 'lbl_8_km'],
+  ['lbl_gender', 'lbl_male'],
+];
+/** Gaps between the booking card's rows, in design units. */
+const PARTICULAR_GAPS = [20, 19, 19, 19, 20];
+
+/** The ride summed up before payment: the car, its particulars, the route and a map. All fixed. */
+export function BookingDetailOneScreen() {
+  useController(BookingDetailOneController);
+  useScreenMetrics();
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Booking detail')} />
+      <View style={{ height: v(28) }} />
+      <ScrollView
+        style={[styles.screen, { marginHorizontal: h(20), marginBottom: v(5) }]}
+        contentContainerStyle={styles.content}
+        bounces
+        alwaysBounceVertical
+      >
+        <CustomImageView imagePath={ImageConstant.imgCar} height={v(126)} width={h(248)} />
+        {_buildBookingCard()}
+        {_buildRouteCard()}
+        <Pressable
+          onPress={onTapViewMap}
+          role="button"
+          accessibilityLabel={tr('lbl_view_on_map')}
+          style={{ marginTop: v(16) }}
+        >
+          <CustomImageView imagePath={ImageConstant.viewMap} height={v(140)} width={h(388)} radius={h(8)} />
+        </Pressable>
+      </ScrollView>
+      <CustomElevatedButton
+        text={tr('lbl_continue')}
+        onPressed={onTapContinueButton}
+        margin={{ left: h(20), right: h(20), bottom: v(24) }}
+      />
+    </View>
+  );
+}
+
+function _buildBookingCard() {
+  return (
+    <View
+      style={[
+        styles.card,
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder8,
+        { marginTop: v(24), paddingHorizontal: h(16), paddingVertical: v(17) },
+      ]}
+    >
+      {PARTICULARS.map(([label, value], index) => (
+        <View
+          key={label}
+          style={[styles.particular, index > 0 && { marginTop: v(PARTICULAR_GAPS[index - 1]) }]}
+        >
+          <Text style={[theme.textTheme.titleMedium, { color: theme.colorScheme.onSecondaryContainer }]}>
+            {tr(label)}
+          </Text>
+          <Text style={[theme.textTheme.bodyLarge, { color: appTheme.gray700 }]}>{tr(value)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _buildRouteCard() {
+  const stops = lectures();
+  return (
+    <View
+      style={[
+        styles.card,
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder8,
+        { marginTop: v(16), paddingHorizontal: h(16), paddingVertical: v(16) },
+      ]}
+    >
+      <FlatList
+        style={{ height: h(173) }}
+        data={stops}
+        keyExtractor={(item) => item.title}
+        scrollEnabled={false}
+        renderItem={({ item, index }) => (
+          <RouteTimelineTile lecture={item} index={index} count={stops.length} />
+        )}
+      />
+    </View>
+  );
+}
+
+function onTapViewMap() {
+  pushNamed(AppRoutes.viewMapScreen);
+}
+
+function onTapContinueButton() {
+  pushNamed(AppRoutes.selectPaymentScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center' },
+  card: { alignSelf: 'stretch' },
+  particular: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

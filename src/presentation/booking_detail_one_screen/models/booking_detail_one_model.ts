@@ -1,0 +1,2 @@
+/** The booking details form shows fixed texts only; its model holds no data. */
+export class BookingDetailOneModel {}

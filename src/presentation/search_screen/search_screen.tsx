@@ -1,0 +1,68 @@
+import { Observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { back } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { color } from '../../theme/color';
+import { appTheme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomSearchView } from '../../widgets/custom_search_view';
+import { SearchController } from './controller/search_controller';
+import { UserlocationItemWidget } from './widgets/userlocation_item_widget';
+
+/** Places the rider might go to, under a search box that takes typing but filters nothing. */
+export function SearchScreen() {
+  const controller = useController(SearchController);
+  useScreenMetrics();
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_search')} />
+      <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(30) }]}>
+        <View style={[styles.searchShadow, { borderRadius: h(8) }]}>
+          <CustomSearchView
+            controller={controller.searchController}
+            hintText={tr('lbl_search')}
+            autofocus={false}
+            enabled
+            suffixColor={appTheme.gray700}
+          />
+        </View>
+        {_buildUserLocationList(controller)}
+      </View>
+    </View>
+  );
+}
+
+function _buildUserLocationList(controller: SearchController) {
+  return (
+    <Observer>
+      {() => (
+        <FlatList
+          style={[styles.list, { marginRight: h(13) }]}
+          data={controller.searchModelObj.get().userlocationItemList.slice()}
+          keyExtractor={(_, index) => String(index)}
+          bounces
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item }) => <UserlocationItemWidget model={item} />}
+        />
+      )}
+    </Observer>
+  );
+}
+
+function Gap() {
+  return <View style={{ height: v(9) }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'stretch' },
+  searchShadow: {
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 15, spreadDistance: 0, color: color(0x14000000) }],
+  },
+  list: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import { Observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useScreenMetrics, h, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { back, pushNamed } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { TaxiNearYouController } from './controller/taxi_near_you_controller';
+import { Taxinear1ItemWidget } from './widgets/taxinear1_item_widget';
+
+/** The full list of the seven taxis near the rider. */
+export function TaxiNearYouScreen() {
+  const controller = useController(TaxiNearYouController);
+  useScreenMetrics();
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_taxi_near_you')} />
+      <Observer>
+        {() => (
+          <FlatList
+            style={[styles.list, { marginTop: v(28) }]}
+            contentContainerStyle={{ paddingBottom: h(20) }}
+            data={controller.taxiNearYouModelObj.get().taxinear1ItemList.slice()}
+            keyExtractor={(_, index) => String(index)}
+            bounces
+            alwaysBounceVertical
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item }) => <Taxinear1ItemWidget model={item} onTapRow={onTapRow} />}
+          />
+        )}
+      </Observer>
+    </View>
+  );
+}
+
+function onTapRow() {
+  pushNamed(AppRoutes.driverProfileTabContainerScreen);
+}
+
+function Gap() {
+  return <View style={{ height: v(16) }} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});
