@@ -41,7 +41,8 @@ import { ProfileOneBinding } from '../presentation/profile_one_screen/binding/pr
 import { ProfileOneScreen } from '../presentation/profile_one_screen/profile_one_screen';
 import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
 import { MyProfileScreen } from '../presentation/my_profile_screen/my_profile_screen';
-// import: edit_profile_screen
+import { EditProfileBinding } from '../presentation/edit_profile_screen/binding/edit_profile_binding';
+import { EditProfileScreen } from '../presentation/edit_profile_screen/edit_profile_screen';
 import { SettingsBinding } from '../presentation/settings_screen/binding/settings_binding';
 import { SettingsScreen } from '../presentation/settings_screen/settings_screen';
 import { PrivacyPolicyBinding } from '../presentation/privacy_policy_screen/binding/privacy_policy_binding';
@@ -52,7 +53,8 @@ import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
 import { RateUsExperirnceBinding } from '../presentation/rate_us_experirnce_screen/binding/rate_us_experirnce_binding';
 import { RateUsExperirnceScreen } from '../presentation/rate_us_experirnce_screen/rate_us_experirnce_screen';
-// import: feedback_screen
+import { FeedbackBinding } from '../presentation/feedback_screen/binding/feedback_binding';
+import { FeedbackScreen } from '../presentation/feedback_screen/feedback_screen';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 
@@ -135,7 +137,11 @@ function makePages(): AppPage[] {
     { name: AppRoutes.profileScreen, page: () => ProfileScreen, bindings: [new ProfileBinding()] },
     { name: AppRoutes.profileOneScreen, page: () => ProfileOneScreen, bindings: [new ProfileOneBinding()] },
     { name: AppRoutes.myProfileScreen, page: () => MyProfileScreen, bindings: [new MyProfileBinding()] },
-    null, // page: edit_profile_screen
+    {
+      name: AppRoutes.editProfileScreen,
+      page: () => EditProfileScreen,
+      bindings: [new EditProfileBinding()],
+    },
     { name: AppRoutes.settingsScreen, page: () => SettingsScreen, bindings: [new SettingsBinding()] },
     {
       name: AppRoutes.privacyPolicyScreen,
@@ -149,7 +155,7 @@ function makePages(): AppPage[] {
       page: () => RateUsExperirnceScreen,
       bindings: [new RateUsExperirnceBinding()],
     },
-    null, // page: feedback_screen
+    { name: AppRoutes.feedbackScreen, page: () => FeedbackScreen, bindings: [new FeedbackBinding()] },
     {
       name: AppRoutes.appNavigationScreen,
       page: () => AppNavigationScreen,

@@ -1,0 +1,54 @@
+import * as ImagePicker from 'expo-image-picker';
+import { action, makeObservable, observable, type IObservableValue } from 'mobx';
+
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { tr } from '../../../localization/app_localization';
+import { TextEditingController } from '../../../platform/text_editing_controller';
+import { Controller } from '../../../platform/registry';
+import type { EditProfileModel } from '../models/edit_profile_model';
+
+/** Asks the platform for one photo from the gallery; resolves with its address, or null when none came. */
+export type PhotoPicker = () => Promise<string | null>;
+
+async function pickFromGallery(): Promise<string | null> {
+  // The gallery only: the camera is not offered.
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  if (!result || result.canceled) return null;
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return null;
+  // The picker reports no size for a picture it could not decode: show the not-found picture, not a blank.
+  if (asset.width === 0 && asset.height === 0) return ImageConstant.imageNotFound;
+  return asset.uri;
+}
+
+/** The edit-profile form: three text fields pre-filled with the rider's values, and a photo from the gallery. */
+export class EditProfileController extends Controller {
+  readonly editProfileModelObj: IObservableValue<EditProfileModel>;
+  readonly firstNameController = new TextEditingController(tr('Teodor'));
+  readonly lastNameController = new TextEditingController(tr('lbl_vasko'));
+  readonly emailController = new TextEditingController(tr('msg_teodorvasko_mail'));
+  readonly imagePicker: PhotoPicker = pickFromGallery;
+  /** The address of the picked photo, or null while none has been picked. */
+  imageFile: string | null = null;
+
+  constructor(model: EditProfileModel) {
+    super();
+    this.editProfileModelObj = observable.box(model, { deep: false });
+    makeObservable(this, { imageFile: observable, setImageFile: action });
+  }
+
+  setImageFile(path: string): void {
+    this.imageFile = path;
+  }
+
+  /** Lets the rider choose a photo; a cancelled pick, a refused permission or a failing picker keep the old one. */
+  async pickImage(): Promise<void> {
+    let picked: string | null;
+    try {
+      picked = await this.imagePicker();
+    } catch {
+      return;
+    }
+    if (picked !== null) this.setImageFile(picked);
+  }
+}

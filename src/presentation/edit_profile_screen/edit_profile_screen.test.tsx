@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import * as ImagePicker from 'expo-image-picker';
+
+import { imageAssets } from '../../core/utils/image_assets';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
+import { pushNamed } from '../../platform/navigation';
+import { Get } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { EditProfileController } from './controller/edit_profile_controller';
+
+type PickerResult = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
+
+const PHOTO = 'file:///gallery/me.jpg';
+
+function picked(uri: string, size = 300): PickerResult {
+  return { canceled: false, assets: [{ uri, width: size, height: size }] };
+}
+
+/** What the photo region shows: the avatar, the not-found picture, or the address of a picked photo. */
+function photo(): string {
+  const image = screen.UNSAFE_getAllByType(Image).find((i) => i.props.accessibilityLabel === 'Profile photo');
+  const source = image?.props.source;
+  if (source === imageAssets[ImageConstant.imgAvtar1]) return 'avatar';
+  if (source === imageAssets[ImageConstant.imageNotFound]) return 'not found';
+  return (source as { uri: string }).uri;
+}
+
+function field(hint: string): string {
+  return screen.getByPlaceholderText(hint).props.value;
+}
+
+async function tapCamera(): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Choose a photo' }));
+  await flush();
+  await flush();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetApp();
+  renderRoute(AppRoutes.myProfileScreen);
+  await flush(100);
+  act(() => pushNamed(AppRoutes.editProfileScreen));
+  await flush(500);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('edit-profile screen', () => {
+  it('starts with the fields filled; typing changes only the fields', () => {
+    expect([field('First name'), field('Last name'), field('Email address')]).toEqual([
+      'Teodor',
+      'Vasko',
+      SAMPLE_EMAIL,
+    ]);
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), 'Ana');
+    expect(field('First name')).toBe('Ana');
+    expect(screen.getByText('Teodor vasko')).toBeTruthy();
+    expect(photo()).toBe('avatar');
+  });
+
+  it('asks the gallery for one picture and shows the picked photo', async () => {
+    const launch = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(picked(PHOTO));
+    await tapCamera();
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    expect(photo()).toBe(PHOTO);
+  });
+
+  it.each<[string, () => Promise<PickerResult>]>([
+    ['cancelled', () => Promise.resolve({ canceled: true, assets: null })],
+    ['refused', () => Promise.reject(new Error('permission denied'))],
+  ])('keeps the photo when the pick is %s', async (_case, answer) => {
+    const launch = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
+    launch.mockResolvedValueOnce(picked(PHOTO));
+    await tapCamera();
+    launch.mockImplementationOnce(answer);
+    await act(() => expect(Get.find(EditProfileController).pickImage()).resolves.toBeUndefined());
+    expect(photo()).toBe(PHOTO);
+  });
+
+  it('shows the not-found picture for a file the picker could not decode', async () => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(picked('blob:broken', 0));
+    await tapCamera();
+    expect(photo()).toBe('not found');
+  });
+
+  it('goes back on "Save" with an invalid address, with no message; reopened, it starts afresh', async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'not an address');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await flush(500);
+    expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.myProfileScreen]);
+    expect(screen.queryByText('Please enter valid email')).toBeNull();
+    act(() => pushNamed(AppRoutes.editProfileScreen));
+    await flush(500);
+    expect(field('Email address')).toBe(SAMPLE_EMAIL);
+  });
+});

@@ -1,0 +1,146 @@
+import { Observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { isValidEmail } from '../../core/utils/validation_functions';
+import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { Form, useFormKey } from '../../platform/forms';
+import { back } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppDecoration } from '../../theme/app_decoration';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { EditProfileController } from './controller/edit_profile_controller';
+
+/** The rider's photo, which can be replaced from the gallery, and the three particulars as text fields. */
+export function EditProfileScreen() {
+  const controller = useController(EditProfileController);
+  useScreenMetrics();
+  const formKey = useFormKey();
+  return (
+    <SafeAreaView
+      style={[styles.screen, AppDecoration.fillOnPrimary]}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
+      <CustomAppBar showBackIcon titleText={tr('lbl_edit_profile')} onLeadingTap={back} />
+      <Form formKey={formKey}>
+        <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(36) }]}>
+          {_buildPhoto(controller)}
+          {_buildFirstName(controller)}
+          {_buildLastName(controller)}
+          {_buildEmail(controller)}
+        </View>
+      </Form>
+      {_buildSave()}
+    </SafeAreaView>
+  );
+}
+
+function _buildPhoto(controller: EditProfileController) {
+  return (
+    <View style={[styles.rider, { marginRight: h(114) }]}>
+      <View style={[styles.photo, { height: adaptSize(100), width: adaptSize(100) }]}>
+        {/* Only the photo redraws when a new one is picked. */}
+        <Observer>
+          {() => (
+            <CustomImageView
+              imagePath={controller.imageFile ?? ImageConstant.imgAvtar1}
+              height={adaptSize(100)}
+              width={adaptSize(100)}
+              accessibilityLabel={tr('Profile photo')}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </Observer>
+        <CustomIconButton
+          height={adaptSize(40)}
+          width={adaptSize(40)}
+          padding={h(10)}
+          decoration={IconButtonStyleHelper.outlineBlack}
+          onTap={() => onTapCamera(controller)}
+          accessibilityLabel={tr('Choose a photo')}
+          child={
+            <CustomImageView
+              imagePath={ImageConstant.imgIcCamera}
+              height={adaptSize(20)}
+              width={adaptSize(20)}
+            />
+          }
+        />
+      </View>
+      <View style={{ marginLeft: h(15), marginTop: v(24), marginBottom: v(21) }}>
+        <Text style={theme.textTheme.titleLarge}>{tr('lbl_teodor_vasko')}</Text>
+        <View style={{ height: v(10) }} />
+        <Text style={theme.textTheme.bodyLarge}>{tr('msg_teodorvasko_mail')}</Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildFirstName(controller: EditProfileController) {
+  return (
+    <CustomTextFormField
+      controller={controller.firstNameController}
+      hintText={tr('First name')}
+      autofocus={false}
+    />
+  );
+}
+
+function _buildLastName(controller: EditProfileController) {
+  return (
+    <CustomTextFormField
+      controller={controller.lastNameController}
+      hintText={tr('Last name')}
+      autofocus={false}
+    />
+  );
+}
+
+function _buildEmail(controller: EditProfileController) {
+  return (
+    <CustomTextFormField
+      controller={controller.emailController}
+      hintText={tr('Email address')}
+      autofocus={false}
+      textInputAction="done"
+      textInputType="emailAddress"
+      validator={validateEmail}
+    />
+  );
+}
+
+/** The e-mail check of the account forms; nothing on this screen asks the form to run it. */
+function validateEmail(value: string): string | null {
+  return value && isValidEmail(value) ? null : tr('err_msg_please_enter_valid_email');
+}
+
+function _buildSave() {
+  return (
+    <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
+      <CustomElevatedButton text={tr('lbl_save')} onPressed={onTapSave} />
+    </View>
+  );
+}
+
+function onTapCamera(controller: EditProfileController): void {
+  void controller.pickImage();
+}
+
+/** Leaves the screen; the edited values are neither checked nor kept. */
+function onTapSave(): void {
+  back();
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, width: '100%' },
+  rider: { flexDirection: 'row', alignSelf: 'flex-start' },
+  photo: { justifyContent: 'flex-end', alignItems: 'flex-end' },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { imageAssets } from '../../core/utils/image_assets';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { back, pushNamed } from '../../platform/navigation';
+import { Get } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { HelpController } from './controller/help_controller';
+
+const QUESTIONS = [
+  'What are 3 types of learning?',
+  'What is the full form of taxi?',
+  'Why is it called taxi?',
+  'Who was the first taxi?',
+  'What is a taxi driver called?',
+  'Why is 1729 a taxi cab number?',
+];
+const ANSWER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+
+function selected(): boolean[] {
+  return Get.find(HelpController)
+    .helpModelObj.get()
+    .whataretypesItemList.map((item) => item.isSelected);
+}
+
+/** Which way each question's arrow points, in list order. */
+function arrows(): ('up' | 'down')[] {
+  const up = imageAssets[ImageConstant.imgIcUp];
+  const down = imageAssets[ImageConstant.imgIcDownOnsecondarycontainer];
+  return screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => image.props.source)
+    .filter((source) => source === up || source === down)
+    .map((source) => (source === up ? 'up' : 'down'));
+}
+
+async function tapQuestion(question: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: question }));
+  await flush(300);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetApp();
+  renderRoute(AppRoutes.helpScreen);
+  await flush(100);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('help screen', () => {
+  it('shows six questions, only the first open with the answer cut after three lines', () => {
+    for (const question of QUESTIONS) expect(screen.getByText(question)).toBeTruthy();
+    const answers = screen.getAllByText(ANSWER);
+    expect(answers).toHaveLength(1);
+    expect(answers[0].props.numberOfLines).toBe(3);
+    expect(arrows()).toEqual(['up', 'down', 'down', 'down', 'down', 'down']);
+    expect(selected()).toEqual([true, false, false, false, false, false]);
+  });
+
+  it('closes the first and opens the third independently, writing isSelected and turning the arrows', async () => {
+    await tapQuestion(QUESTIONS[0]);
+    expect(screen.queryByText(ANSWER)).toBeNull();
+    expect(selected()).toEqual([false, false, false, false, false, false]);
+    expect(arrows()[0]).toBe('down');
+
+    await tapQuestion(QUESTIONS[2]);
+    expect(selected()).toEqual([false, false, true, false, false, false]);
+    expect(arrows()).toEqual(['down', 'down', 'up', 'down', 'down', 'down']);
+
+    await tapQuestion(QUESTIONS[0]);
+    expect(selected()).toEqual([true, false, true, false, false, false]);
+    expect(screen.getAllByText(ANSWER)).toHaveLength(2);
+  });
+
+  it('starts again with only the first question open when reopened', async () => {
+    await tapQuestion(QUESTIONS[0]);
+    await tapQuestion(QUESTIONS[4]);
+    act(() => back());
+    await flush(500);
+    act(() => pushNamed(AppRoutes.helpScreen));
+    await flush(500);
+    expect(selected()).toEqual([true, false, false, false, false, false]);
+    expect(arrows()).toEqual(['up', 'down', 'down', 'down', 'down', 'down']);
+  });
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as navigation from '../../platform/navigation/navigation';
+import { AppRoutes } from '../../routes/app_routes';
+import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetApp();
+  renderRoute(AppRoutes.rateUsExperirnceScreen);
+  await flush(100);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('rate-us-experience screen', () => {
+  it('shows the card with no star rated', () => {
+    expect(screen.getByText('Rate us experirnce')).toBeTruthy();
+    expect(screen.getByText('Please let us know how do you feel about this app').props.numberOfLines).toBe(2);
+    expect(screen.getByLabelText('Rating').props['aria-valuenow']).toBe(0);
+  });
+
+  it.each(['Cancel', 'Submit'])(
+    '"%s" opens the profile-one screen above it; back returns',
+    async (button) => {
+      const push = jest.spyOn(navigation, 'pushNamed');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await flush(500);
+      expect(push).toHaveBeenCalledWith(AppRoutes.profileOneScreen);
+      expect(stackNames()).toEqual([
+        AppRoutes.initialRoute,
+        AppRoutes.rateUsExperirnceScreen,
+        AppRoutes.profileOneScreen,
+      ]);
+      act(() => navigation.back());
+      await flush(500);
+      expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.rateUsExperirnceScreen]);
+    },
+  );
+});
