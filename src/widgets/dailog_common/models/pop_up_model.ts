@@ -1,2 +1,0 @@
-/** The password-changed dialog shows no data of its own. */
-export class PopUpModel {}
