@@ -11,24 +11,32 @@ import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 // import: password_changed_popup_screen
 import { HomeContainerBinding } from '../presentation/home_container_screen/binding/home_container_binding';
 import { HomeContainerScreen } from '../presentation/home_container_screen/home_container_screen';
-// import: search_screen
+import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
+import { SearchScreen } from '../presentation/search_screen/search_screen';
 // import: select_date_screen
 // import: select_time_screen
 import { HomeFillBinding } from '../presentation/home_fill_screen/binding/home_fill_binding';
 import { HomeFillScreen } from '../presentation/home_fill_screen/home_fill_screen';
-// import: taxi_near_you_one_screen
-// import: taxi_near_you_screen
-// import: driver_profile_tab_container_screen
+import { TaxiNearYouOneBinding } from '../presentation/taxi_near_you_one_screen/binding/taxi_near_you_one_binding';
+import { TaxiNearYouOneScreen } from '../presentation/taxi_near_you_one_screen/taxi_near_you_one_screen';
+import { TaxiNearYouBinding } from '../presentation/taxi_near_you_screen/binding/taxi_near_you_binding';
+import { TaxiNearYouScreen } from '../presentation/taxi_near_you_screen/taxi_near_you_screen';
+import { DriverProfileTabContainerBinding } from '../presentation/driver_profile_tab_container_screen/binding/driver_profile_tab_container_binding';
+import { DriverProfileTabContainerScreen } from '../presentation/driver_profile_tab_container_screen/driver_profile_tab_container_screen';
 import { ReviewBinding } from '../presentation/review_screen/binding/review_binding';
 import { ReviewScreen } from '../presentation/review_screen/review_screen';
 import { WriteAReviewBinding } from '../presentation/write_a_review_screen/binding/write_a_review_binding';
 import { WriteAReviewScreen } from '../presentation/write_a_review_screen/write_a_review_screen';
-// import: booking_detail_one_screen
+import { BookingDetailOneBinding } from '../presentation/booking_detail_one_screen/binding/booking_detail_one_binding';
+import { BookingDetailOneScreen } from '../presentation/booking_detail_one_screen/booking_detail_one_screen';
 import { ViewMapBinding } from '../presentation/view_map_screen/binding/view_map_binding';
 import { ViewMapScreen } from '../presentation/view_map_screen/view_map_screen';
-// import: select_payment_screen
-// import: add_new_card_screen
-// import: booking_confirm_screen
+import { SelectPaymentBinding } from '../presentation/select_payment_screen/binding/select_payment_binding';
+import { SelectPaymentScreen } from '../presentation/select_payment_screen/select_payment_screen';
+import { AddNewCardBinding } from '../presentation/add_new_card_screen/binding/add_new_card_binding';
+import { AddNewCardScreen } from '../presentation/add_new_card_screen/add_new_card_screen';
+import { BookingConfirmBinding } from '../presentation/booking_confirm_screen/binding/booking_confirm_binding';
+import { BookingConfirmScreen } from '../presentation/booking_confirm_screen/booking_confirm_screen';
 import { BookingDetailBinding } from '../presentation/booking_detail_screen/binding/booking_detail_binding';
 import { BookingDetailScreen } from '../presentation/booking_detail_screen/booking_detail_screen';
 import { TrackBinding } from '../presentation/track_screen/binding/track_binding';
@@ -117,20 +125,20 @@ function makePages(): AppPage[] {
     null, // page: reset_password_screen
     null, // page: password_changed_popup_screen
     { name: AppRoutes.homeContainerScreen, page: () => HomeContainerScreen, bindings: [new HomeContainerBinding()] },
-    null, // page: search_screen
+    { name: AppRoutes.searchScreen, page: () => SearchScreen, bindings: [new SearchBinding()] },
     null, // page: select_date_screen
     null, // page: select_time_screen
     { name: AppRoutes.homeFillScreen, page: () => HomeFillScreen, bindings: [new HomeFillBinding()] },
-    null, // page: taxi_near_you_one_screen
-    null, // page: taxi_near_you_screen
-    null, // page: driver_profile_tab_container_screen
+    { name: AppRoutes.taxiNearYouOneScreen, page: () => TaxiNearYouOneScreen, bindings: [new TaxiNearYouOneBinding()] },
+    { name: AppRoutes.taxiNearYouScreen, page: () => TaxiNearYouScreen, bindings: [new TaxiNearYouBinding()] },
+    { name: AppRoutes.driverProfileTabContainerScreen, page: () => DriverProfileTabContainerScreen, bindings: [new DriverProfileTabContainerBinding()] },
     { name: AppRoutes.reviewScreen, page: () => ReviewScreen, bindings: [new ReviewBinding()] },
     { name: AppRoutes.writeAReviewScreen, page: () => WriteAReviewScreen, bindings: [new WriteAReviewBinding()] },
-    null, // page: booking_detail_one_screen
+    { name: AppRoutes.bookingDetailOneScreen, page: () => BookingDetailOneScreen, bindings: [new BookingDetailOneBinding()] },
     { name: AppRoutes.viewMapScreen, page: () => ViewMapScreen, bindings: [new ViewMapBinding()] },
-    null, // page: select_payment_screen
-    null, // page: add_new_card_screen
-    null, // page: booking_confirm_screen
+    { name: AppRoutes.selectPaymentScreen, page: () => SelectPaymentScreen, bindings: [new SelectPaymentBinding()] },
+    { name: AppRoutes.addNewCardScreen, page: () => AddNewCardScreen, bindings: [new AddNewCardBinding()] },
+    { name: AppRoutes.bookingConfirmScreen, page: () => BookingConfirmScreen, bindings: [new BookingConfirmBinding()] },
     { name: AppRoutes.bookingDetailScreen, page: () => BookingDetailScreen, bindings: [new BookingDetailBinding()] },
     { name: AppRoutes.trackScreen, page: () => TrackScreen, bindings: [new TrackBinding()] },
     { name: AppRoutes.dravikChatScreen, page: () => DravikChatScreen, bindings: [new DravikChatBinding()] },
