@@ -1,0 +1,2 @@
+/** The date screen shows no data of its own. */
+export class SelectDateModel {}

@@ -1,0 +1,91 @@
+import { Observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { back } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppDecoration } from '../../theme/app_decoration';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { SelectDateController } from './controller/select_date_controller';
+import { CalendarDay } from './widgets/calendar_day';
+import { CalendarHeader } from './widgets/calendar_header';
+
+/** The calendar's key of a local day: "2025-12-06". */
+function dayKey(date: Date): string {
+  const pad = (n: number) => n.toString().padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** A month calendar on which the rider picks the day of the ride; the day goes into the home page's form. */
+export function SelectDateScreen() {
+  const controller = useController(SelectDateController);
+  useScreenMetrics();
+  // Today is shown chosen each time the screen opens; it is not written until the rider taps a day.
+  const [initialSelectedDate] = useState(() => new Date());
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={tr('Select date ')} />
+      <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(33) }]}>
+        {_buildCalendar(controller, initialSelectedDate)}
+      </View>
+      <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
+        <CustomElevatedButton text={tr('lbl_continue')} onPressed={onTapContinue} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _buildCalendar(controller: SelectDateController, initialSelectedDate: Date) {
+  const picker = controller.datePickerController;
+  const onDayPress = (day: DateData) => {
+    const value = new Date(day.year, day.month - 1, day.day);
+    picker.setSelectedDate(value);
+    controller.selectionChanged({ value });
+  };
+  const onMonthChange = (month: DateData) => picker.setDisplayDate(new Date(month.year, month.month - 1, 1));
+  return (
+    <Observer>
+      {() => (
+        <Calendar
+          current={dayKey(picker.displayDate ?? initialSelectedDate)}
+          markedDates={{ [dayKey(picker.selectedDate ?? initialSelectedDate)]: { selected: true } }}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
+          enableSwipeMonths
+          hideExtraDays
+          customHeader={CalendarHeader}
+          dayComponent={CalendarDay}
+          style={styles.calendar}
+          theme={{ calendarBackground: theme.colorScheme.onPrimary, ...CALENDAR_LAYOUT }}
+        />
+      )}
+    </Observer>
+  );
+}
+
+function onTapArrowLeft(): void {
+  back();
+}
+
+function onTapContinue(): void {
+  back();
+}
+
+// The calendar's own sheet for its weeks, replaced whole: no gaps between the rows of days.
+const CALENDAR_LAYOUT = {
+  'stylesheet.calendar.main': {
+    week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
+  },
+} as object;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  calendar: { paddingLeft: 0, paddingRight: 0 },
+});

@@ -1,0 +1,2 @@
+/** The time screen shows no data of its own. */
+export class SelectTimeModel {}

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { back } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { TimePickerSpinner } from '../../widgets/time_piker/time_picker_spinner';
+import { SelectTimeController } from './controller/select_time_controller';
+
+/** Wheels of hours, minutes and AM/PM; the time on them goes into the home page's form. */
+export function SelectTimeScreen() {
+  const controller = useController(SelectTimeController);
+  useScreenMetrics();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={tr('lbl_select_time')} />
+      <View style={[styles.body, { marginHorizontal: h(54), marginVertical: v(33) }]}>
+        <TimePickerSpinner
+          is24HourMode={false}
+          isShowSeconds={false}
+          minutesInterval={1}
+          secondsInterval={1}
+          itemHeight={h(80)}
+          isForce2Digits
+          onChanged={(time) => controller.selectionTime(time)}
+        />
+      </View>
+      <CustomElevatedButton
+        text={tr('lbl_continue')}
+        margin={{ left: h(20), right: h(20), bottom: v(24) }}
+        onPressed={onTapContinue}
+      />
+    </SafeAreaView>
+  );
+}
+
+function onTapArrowLeft(): void {
+  back();
+}
+
+function onTapContinue(): void {
+  back();
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});
