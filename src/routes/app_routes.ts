@@ -13,8 +13,10 @@ import { HomeContainerBinding } from '../presentation/home_container_screen/bind
 import { HomeContainerScreen } from '../presentation/home_container_screen/home_container_screen';
 import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
 import { SearchScreen } from '../presentation/search_screen/search_screen';
-// import: select_date_screen
-// import: select_time_screen
+import { SelectDateBinding } from '../presentation/select_date_screen/binding/select_date_binding';
+import { SelectDateScreen } from '../presentation/select_date_screen/select_date_screen';
+import { SelectTimeBinding } from '../presentation/select_time_screen/binding/select_time_binding';
+import { SelectTimeScreen } from '../presentation/select_time_screen/select_time_screen';
 import { HomeFillBinding } from '../presentation/home_fill_screen/binding/home_fill_binding';
 import { HomeFillScreen } from '../presentation/home_fill_screen/home_fill_screen';
 import { TaxiNearYouOneBinding } from '../presentation/taxi_near_you_one_screen/binding/taxi_near_you_one_binding';
@@ -126,8 +128,8 @@ function makePages(): AppPage[] {
     null, // page: password_changed_popup_screen
     { name: AppRoutes.homeContainerScreen, page: () => HomeContainerScreen, bindings: [new HomeContainerBinding()] },
     { name: AppRoutes.searchScreen, page: () => SearchScreen, bindings: [new SearchBinding()] },
-    null, // page: select_date_screen
-    null, // page: select_time_screen
+    { name: AppRoutes.selectDateScreen, page: () => SelectDateScreen, bindings: [new SelectDateBinding()] },
+    { name: AppRoutes.selectTimeScreen, page: () => SelectTimeScreen, bindings: [new SelectTimeBinding()] },
     { name: AppRoutes.homeFillScreen, page: () => HomeFillScreen, bindings: [new HomeFillBinding()] },
     { name: AppRoutes.taxiNearYouOneScreen, page: () => TaxiNearYouOneScreen, bindings: [new TaxiNearYouOneBinding()] },
     { name: AppRoutes.taxiNearYouScreen, page: () => TaxiNearYouScreen, bindings: [new TaxiNearYouBinding()] },
