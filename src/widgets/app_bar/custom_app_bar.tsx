@@ -26,6 +26,8 @@ export interface CustomAppBarProps {
   actions?: ReactNode[];
   /** Shown in the leading box instead of the back icon when given. */
   leading?: ReactNode;
+  /** The bar's fill; the theme's surface colour when absent (a screen of another colour passes its own). */
+  backgroundColor?: string;
 }
 
 /** The toolkit's width of an app bar's leading box. */
@@ -47,11 +49,17 @@ export function CustomAppBar({
   title,
   actions,
   leading,
+  backgroundColor,
 }: CustomAppBarProps) {
   const barHeight = appBarPreferredHeight(height);
   if (barHeight <= 0) return null;
   return (
-    <View style={[styles.bar, { height: barHeight, backgroundColor: theme.colorScheme.surface }]}>
+    <View
+      style={[
+        styles.bar,
+        { height: barHeight, backgroundColor: backgroundColor ?? theme.colorScheme.surface },
+      ]}
+    >
       <View style={[styles.leading, { width: leadingWidth }]}>
         {leading ?? _buildBackIcon(showBackIcon, onLeadingTap)}
       </View>
