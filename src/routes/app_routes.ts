@@ -3,12 +3,18 @@ import type { AppPage } from '../platform/navigation';
 // Each screen module adds its import on its own line below.
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
-// import: onboarding_one_screen
-// import: login_error_tab_container_screen
-// import: forgot_password_screen
-// import: verification_screen
-// import: reset_password_screen
-// import: password_changed_popup_screen
+import { OnboardingOneBinding } from '../presentation/onboarding_one_screen/binding/onboarding_one_binding';
+import { OnboardingOneScreen } from '../presentation/onboarding_one_screen/onboarding_one_screen';
+import { LoginErrorTabContainerBinding } from '../presentation/login_error_tab_container_screen/binding/login_error_tab_container_binding';
+import { LoginErrorTabContainerScreen } from '../presentation/login_error_tab_container_screen/login_error_tab_container_screen';
+import { ForgotPasswordBinding } from '../presentation/forgot_password_screen/binding/forgot_password_binding';
+import { ForgotPasswordScreen } from '../presentation/forgot_password_screen/forgot_password_screen';
+import { VerificationBinding } from '../presentation/verification_screen/binding/verification_binding';
+import { VerificationScreen } from '../presentation/verification_screen/verification_screen';
+import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
+import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
+import { PasswordChangedPopupBinding } from '../presentation/password_changed_popup_screen/binding/password_changed_popup_binding';
+import { PasswordChangedPopupScreen } from '../presentation/password_changed_popup_screen/password_changed_popup_screen';
 import { HomeContainerBinding } from '../presentation/home_container_screen/binding/home_container_binding';
 import { HomeContainerScreen } from '../presentation/home_container_screen/home_container_screen';
 import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
@@ -120,12 +126,36 @@ export class AppRoutes {
 function makePages(): AppPage[] {
   const pages: (AppPage | null)[] = [
     { name: AppRoutes.splashScreen, page: () => SplashScreen, bindings: [new SplashBinding()] },
-    null, // page: onboarding_one_screen
-    null, // page: login_error_tab_container_screen
-    null, // page: forgot_password_screen
-    null, // page: verification_screen
-    null, // page: reset_password_screen
-    null, // page: password_changed_popup_screen
+    {
+      name: AppRoutes.onboardingOneScreen,
+      page: () => OnboardingOneScreen,
+      bindings: [new OnboardingOneBinding()],
+    },
+    {
+      name: AppRoutes.loginErrorTabContainerScreen,
+      page: () => LoginErrorTabContainerScreen,
+      bindings: [new LoginErrorTabContainerBinding()],
+    },
+    {
+      name: AppRoutes.forgotPasswordScreen,
+      page: () => ForgotPasswordScreen,
+      bindings: [new ForgotPasswordBinding()],
+    },
+    {
+      name: AppRoutes.verificationScreen,
+      page: () => VerificationScreen,
+      bindings: [new VerificationBinding()],
+    },
+    {
+      name: AppRoutes.resetPasswordScreen,
+      page: () => ResetPasswordScreen,
+      bindings: [new ResetPasswordBinding()],
+    },
+    {
+      name: AppRoutes.passwordChangedPopupScreen,
+      page: () => PasswordChangedPopupScreen,
+      bindings: [new PasswordChangedPopupBinding()],
+    },
     { name: AppRoutes.homeContainerScreen, page: () => HomeContainerScreen, bindings: [new HomeContainerBinding()] },
     { name: AppRoutes.searchScreen, page: () => SearchScreen, bindings: [new SearchBinding()] },
     { name: AppRoutes.selectDateScreen, page: () => SelectDateScreen, bindings: [new SelectDateBinding()] },

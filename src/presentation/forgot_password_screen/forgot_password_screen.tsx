@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { Form, useFormKey, type FormKey } from '../../platform/forms';
+import { back, pushNamed } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { validateEmail } from '../login_page/common/account_validators';
+import { ForgotPasswordController } from './controller/forgot_password_controller';
+
+/** Password recovery, step one: the rider's e-mail address. */
+export function ForgotPasswordScreen() {
+  const controller = useController(ForgotPasswordController);
+  const formKey = useFormKey();
+  useScreenMetrics();
+  const introStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colorScheme.onPrimary }]}>
+      <CustomAppBar titleText={tr('lbl_forgot_password')} showBackIcon onLeadingTap={back} />
+      <Form formKey={formKey}>
+        <View style={{ marginHorizontal: h(20), marginVertical: v(30) }}>
+          <Text
+            style={[
+              introStyle,
+              {
+                width: h(359),
+                maxWidth: '100%',
+                marginRight: h(28),
+                lineHeight: (introStyle.fontSize ?? 16) * 1.5,
+              },
+            ]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {tr('msg_please_enter_your2')}
+          </Text>
+          <View style={{ height: v(30) }} />
+          <CustomTextFormField
+            controller={controller.emailText}
+            hintText={tr('lbl_email_address')}
+            autofocus={false}
+            textInputAction="done"
+            textInputType="emailAddress"
+            validator={validateEmail}
+          />
+          <View style={{ height: v(30) }} />
+          <CustomElevatedButton text={tr('lbl_continue')} onPressed={() => onTapContinue(formKey)} />
+        </View>
+      </Form>
+    </SafeAreaView>
+  );
+}
+
+/** With a valid address, moves on to the code. */
+function onTapContinue(formKey: FormKey): void {
+  if (!formKey.validate()) return;
+  pushNamed(AppRoutes.verificationScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

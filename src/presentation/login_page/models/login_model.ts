@@ -1,0 +1,2 @@
+/** The "Log in" page holds no data; its texts live in its controller's fields. */
+export class LoginModel {}

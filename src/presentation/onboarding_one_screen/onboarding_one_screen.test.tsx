@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
+
+import { closeApplication } from '../../platform/app_exit';
+import { handleSystemBack } from '../../platform/navigation';
+import { AppRoutes } from '../../routes/app_routes';
+import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+
+jest.mock('../../platform/app_exit', () => ({ closeApplication: jest.fn(), canCloseApplication: true }));
+
+/** What a swipe ends with on a phone: the pager reports the page it landed on. */
+function swipeTo(page: number): void {
+  fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position: page } });
+}
+
+function pressButton(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+async function storedIntro(): Promise<string | null> {
+  return AsyncStorage.getItem('intro');
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.mocked(closeApplication).mockClear();
+  await resetApp();
+  renderRoute(AppRoutes.onboardingOneScreen);
+  await flush(100);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('onboarding slides', () => {
+  it('walks through the three slides with "Next", each with its title and text', async () => {
+    expect(screen.getByText('Select location')).toBeOnTheScreen();
+    expect(screen.getByText('Get easy access to wide range of location with ease.')).toBeOnTheScreen();
+    pressButton('Next');
+    await flush(400);
+    expect(screen.getByText('Choose your ride')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Select your comfotable and customized ride with variety of choices.'),
+    ).toBeOnTheScreen();
+    pressButton('Next');
+    await flush(400);
+    expect(screen.getByText('Enjoy your ride')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Book your cab and enjoy always avaible and safe ride with loved onos.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Get started' })).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'Skip' })).toBeNull();
+    expect(screen.queryByText('Skip')).toBeNull();
+  });
+
+  it('moves on from the slide a swipe reached, never back to it', async () => {
+    swipeTo(1);
+    await flush(400);
+    expect(screen.getByText('Choose your ride')).toBeOnTheScreen();
+    pressButton('Next');
+    await flush(400);
+    expect(screen.getByText('Enjoy your ride')).toBeOnTheScreen();
+    expect(screen.queryByText('Choose your ride')).toBeNull();
+  });
+
+  it('records the intro flag only on "Get started", and opens login', async () => {
+    swipeTo(2);
+    await flush(400);
+    expect(await storedIntro()).toBeNull();
+    pressButton('Get started');
+    await flush(400);
+    expect(await storedIntro()).toBe('false');
+    expect(stackNames().at(-1)).toBe(AppRoutes.loginErrorTabContainerScreen);
+    expect(stackNames()).toContain(AppRoutes.onboardingOneScreen);
+  });
+
+  it.each([0, 1])('opens login from "Skip" on slide %i without recording the flag', async (slide) => {
+    swipeTo(slide);
+    await flush(400);
+    fireEvent.press(screen.getByRole('link', { name: 'Skip' }));
+    await flush(400);
+    expect(stackNames().at(-1)).toBe(AppRoutes.loginErrorTabContainerScreen);
+    expect(await storedIntro()).toBeNull();
+  });
+
+  it('stays on the system back and closes the app a second later', async () => {
+    const before = stackNames();
+    handleSystemBack();
+    await flush(999);
+    expect(stackNames()).toEqual(before);
+    expect(closeApplication).not.toHaveBeenCalled();
+    await flush(1);
+    expect(closeApplication).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Select location')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,219 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { PrefUtils } from '../../core/utils/pref_utils';
+import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { pushNamed, useBackInterception } from '../../platform/navigation';
+import { Get, useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { color, withOpacity } from '../../theme/color';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { OnboardingOneController } from './controller/onboarding_one_controller';
+import { PageSettleWatcher } from './page_settle_watcher';
+import { useWheelPaging } from './wheel_paging';
+
+/** How long a page-indicator mark takes to change size and colour. */
+const INDICATOR_DURATION_MS = 300;
+
+interface SlideRoute {
+  key: string;
+  index: number;
+}
+
+/** The three onboarding slides: a picture above, and below it a sheet with texts, indicator and button. */
+export function OnboardingOneScreen() {
+  const controller = useController(OnboardingOneController);
+  useScreenMetrics();
+  // The back gesture does not return to the splash: the app closes instead.
+  useBackInterception(() => Get.find(PrefUtils).closeApp());
+  return (
+    <View style={[styles.screen, { backgroundColor: appTheme.gray100 }]}>
+      <SlidePager controller={controller} />
+      <SlideSheet controller={controller} />
+    </View>
+  );
+}
+
+const SlidePager = observer(function SlidePager({ controller }: { controller: OnboardingOneController }) {
+  const { pageController, slideImages } = controller;
+  const [routes] = useState<SlideRoute[]>(() =>
+    slideImages.map((_, index) => ({ key: `slide${index}`, index })),
+  );
+  const onWheel = useWheelPaging((step) => {
+    const target = Math.min(Math.max(pageController.page + step, 0), routes.length - 1);
+    pageController.jumpToPage(target);
+  });
+  const renderScene = ({ route }: SceneRendererProps & { route: SlideRoute }) => (
+    <View style={[styles.page, { paddingTop: v(90) }]}>
+      <CustomImageView
+        imagePath={slideImages[route.index]}
+        height={adaptSize(388)}
+        width={mediaQueryData.current.width}
+        fit="contain"
+        accessibilityLabel=""
+      />
+      {/* Over the picture, so a mouse drag moves the slides instead of dragging the picture away. */}
+      <View style={StyleSheet.absoluteFill} />
+    </View>
+  );
+  return (
+    <View style={styles.pager} {...({ onWheel } as object)}>
+      <TabView
+        navigationState={{ index: pageController.page, routes }}
+        renderScene={renderScene}
+        renderTabBar={({ position }) => (
+          <PageSettleWatcher position={position} onSettle={(page) => pageController.settle(page)} />
+        )}
+        onIndexChange={(index) => pageController.settle(index)}
+        initialLayout={{ width: mediaQueryData.current.width }}
+        // "Next" and the wheel move to a page at once; a swipe still glides.
+        animationEnabled={false}
+      />
+    </View>
+  );
+});
+
+const SlideSheet = observer(function SlideSheet({ controller }: { controller: OnboardingOneController }) {
+  const slide = controller.currentSlide;
+  return (
+    <View
+      style={[
+        styles.sheet,
+        {
+          backgroundColor: theme.colorScheme.onPrimary,
+          boxShadow: [
+            { offsetX: 0, offsetY: 0, blurRadius: 14, spreadDistance: 0, color: color(0x0a000000) },
+          ],
+          paddingTop: v(30),
+        },
+      ]}
+    >
+      <Text style={theme.textTheme.headlineMedium} role="heading">
+        {controller.slideTitles[slide]}
+      </Text>
+      <Text
+        style={[
+          CustomTextStyles.bodyLargeOnSecondaryContainer_1,
+          styles.centred,
+          {
+            width: h(282),
+            marginTop: v(12),
+            lineHeight: lineHeightOf(CustomTextStyles.bodyLargeOnSecondaryContainer_1.fontSize),
+          },
+        ]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {controller.slideTexts[slide]}
+      </Text>
+      {_buildPageIndicator(controller)}
+      <CustomElevatedButton
+        text={controller.isLastSlide ? tr('lbl_get_started') : tr('lbl_next')}
+        margin={{ left: h(20), right: h(20) }}
+        onPressed={() => onTapNextButton(controller)}
+      />
+      {_buildSkip(controller)}
+    </View>
+  );
+});
+
+function lineHeightOf(fontSize: number | undefined): number {
+  return (fontSize ?? 16) * 1.5;
+}
+
+function _buildPageIndicator(controller: OnboardingOneController) {
+  return (
+    <View
+      style={[styles.indicator, { marginVertical: v(30) }]}
+      accessibilityLabel={`Slide ${controller.currentSlide + 1} of ${controller.slideCount}`}
+      accessible
+    >
+      {controller.slideImages.map((_, index) => (
+        <IndicatorMark key={index} isActive={index === controller.currentSlide} />
+      ))}
+    </View>
+  );
+}
+
+/** One mark of the page indicator: wide and purple for the slide shown, a small faint dot otherwise. */
+function IndicatorMark({ isActive }: { isActive: boolean }) {
+  const [progress] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: isActive ? 1 : 0,
+      duration: INDICATOR_DURATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [isActive, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [v(8), h(24)] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(color(0xff7e7cf0), 0.23), theme.colorScheme.primary],
+  });
+  return (
+    <Animated.View
+      style={{
+        width,
+        backgroundColor,
+        height: v(8),
+        borderRadius: h(12),
+        marginHorizontal: h(4),
+      }}
+    />
+  );
+}
+
+function _buildSkip(controller: OnboardingOneController) {
+  // On the last slide the link is empty: there is nothing to tap, but the sheet keeps its height.
+  const label = controller.isLastSlide ? '' : tr('Skip');
+  const style = [
+    theme.textTheme.bodyLarge,
+    styles.skip,
+    {
+      marginTop: v(16),
+      marginBottom: h(30),
+      minHeight: lineHeightOf(theme.textTheme.bodyLarge.fontSize) / 1.25,
+    },
+  ];
+  if (label === '') return <Text style={style}>{label}</Text>;
+  return (
+    <Pressable onPress={onTapNext} role="link" accessibilityLabel={label} hitSlop={8}>
+      <Text style={style}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Next" moves on a slide; "Get started" on the last one records that onboarding was seen. */
+function onTapNextButton(controller: OnboardingOneController): void {
+  if (controller.isLastSlide) {
+    void Get.find(PrefUtils).setIntro();
+    onTapNext();
+  } else {
+    controller.pageController.jumpToPage(controller.currentSlide + 1);
+  }
+}
+
+function onTapNext(): void {
+  pushNamed(AppRoutes.loginErrorTabContainerScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pager: { flex: 1 },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    alignItems: 'center',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  centred: { textAlign: 'center' },
+  indicator: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  skip: { textAlign: 'center' },
+});

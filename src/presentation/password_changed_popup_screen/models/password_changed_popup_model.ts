@@ -1,0 +1,2 @@
+/** The password-changed screen holds no data. */
+export class PasswordChangedPopupModel {}

@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { pushNamed } from '../../platform/navigation';
+import { useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { PasswordChangedPopupController } from './controller/password_changed_popup_controller';
+
+/** The password-changed card on its own screen, over a dimmed picture of the app. */
+export function PasswordChangedPopupScreen() {
+  useController(PasswordChangedPopupController);
+  const metrics = useScreenMetrics();
+  const dark = theme.colorScheme.onSecondaryContainer;
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: dark }]}>
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: dark }]}>
+        <CustomImageView
+          imagePath={ImageConstant.imgPasswordChanged}
+          height={metrics.height}
+          width={mediaQueryData.current.width}
+          fit="cover"
+          accessibilityLabel=""
+        />
+      </View>
+      <View style={[styles.centre, { paddingHorizontal: h(20) }]}>
+        <View style={{ height: v(1) }} />
+        {_buildPasswordChangedPopup()}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function _buildPasswordChangedPopup() {
+  const textStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
+  return (
+    <View
+      style={[
+        styles.card,
+        AppDecoration.fillOnPrimary,
+        BorderRadiusStyle.roundedBorder16,
+        { paddingHorizontal: h(14), paddingVertical: v(24) },
+      ]}
+    >
+      <CustomImageView
+        imagePath={ImageConstant.imgVector}
+        height={adaptSize(116)}
+        width={adaptSize(116)}
+        accessibilityLabel=""
+      />
+      <View style={{ height: v(38) }} />
+      <Text style={CustomTextStyles.titleLarge22} role="heading">
+        {tr('msg_password_changed')}
+      </Text>
+      <View style={{ height: v(11) }} />
+      <Text
+        style={[
+          textStyle,
+          styles.centredText,
+          {
+            width: h(347),
+            maxWidth: '100%',
+            marginHorizontal: h(6),
+            lineHeight: (textStyle.fontSize ?? 16) * 1.5,
+          },
+        ]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {tr('msg_your_password_has')}
+      </Text>
+      <View style={{ height: v(32) }} />
+      <CustomElevatedButton text={tr('lbl_ok')} onPressed={onTapOk} />
+    </View>
+  );
+}
+
+function onTapOk(): void {
+  pushNamed(AppRoutes.profileOneScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  card: { alignItems: 'center', alignSelf: 'stretch' },
+  centredText: { textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The password-changed dialog holds no data. */
+export class PopUpModel {}

@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { Form, useFormKey, type FormKey } from '../../platform/forms';
+import { openDialog, pushNamed } from '../../platform/navigation';
+import { Get, useController } from '../../platform/registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { PopUpDialog } from '../../widgets/dailog_common/pop_up_dialog';
+import { validatePassword } from '../login_page/common/account_validators';
+import { PasswordEyeCell } from '../login_page/common/password_eye_cell';
+import { PopUpController } from './controller/pop_up_controller';
+import { ResetPasswordController } from './controller/reset_password_controller';
+import { PopUpModel } from './models/pop_up_model';
+
+/** The confirmation must be given and equal the new password. */
+export function validateConfirmPassword(
+  value: string | null | undefined,
+  newPassword: string,
+): string | null {
+  if (!value) return 'Please enter confirm password';
+  if (value !== newPassword) return 'Not Match password';
+  return null;
+}
+
+/** Password recovery, step three: the new password, twice. */
+export function ResetPasswordScreen() {
+  const controller = useController(ResetPasswordController);
+  const formKey = useFormKey();
+  useScreenMetrics();
+  const introStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colorScheme.onPrimary }]}>
+      <CustomAppBar titleText={tr('lbl_reset_password')} showBackIcon onLeadingTap={onTapBack} />
+      <Form formKey={formKey}>
+        <View style={[styles.form, { marginHorizontal: h(20), marginVertical: v(31) }]}>
+          <Text
+            style={[
+              introStyle,
+              {
+                width: h(365),
+                maxWidth: '100%',
+                marginRight: h(22),
+                lineHeight: (introStyle.fontSize ?? 16) * 1.5,
+              },
+            ]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {tr('msg_please_enter_your3')}
+          </Text>
+          <View style={{ height: v(30) }} />
+          <NewPasswordEditText controller={controller} />
+          <View style={{ height: v(16) }} />
+          <ConfirmPasswordEditText controller={controller} />
+          <View style={{ height: v(30) }} />
+          {_buildCreateButton(formKey)}
+        </View>
+      </Form>
+    </SafeAreaView>
+  );
+}
+
+function fieldPadding() {
+  return { left: h(16), top: v(18), right: 0, bottom: v(18) };
+}
+
+/** `_buildNewPasswordEditText`: redraws alone when its eye is tapped. */
+const NewPasswordEditText = observer(function NewPasswordEditText({
+  controller,
+}: {
+  controller: ResetPasswordController;
+}) {
+  return (
+    <CustomTextFormField
+      controller={controller.newPasswordText}
+      hintText={tr('lbl_new_password')}
+      autofocus={false}
+      textInputType="visiblePassword"
+      obscureText={controller.newPasswordHidden}
+      contentPadding={fieldPadding()}
+      suffix={
+        <PasswordEyeCell
+          isHidden={controller.newPasswordHidden}
+          onTap={() => controller.toggleNewPasswordHidden()}
+          hasInkFeedback={false}
+        />
+      }
+      suffixConstraints={{ maxHeight: v(56) }}
+      validator={validatePassword}
+    />
+  );
+});
+
+/** `_buildConfirmPasswordEditText`: checked against the new password's text at validation time. */
+const ConfirmPasswordEditText = observer(function ConfirmPasswordEditText({
+  controller,
+}: {
+  controller: ResetPasswordController;
+}) {
+  return (
+    <CustomTextFormField
+      controller={controller.confirmPasswordText}
+      hintText={tr('msg_confirm_password')}
+      autofocus={false}
+      textInputAction="done"
+      textInputType="visiblePassword"
+      obscureText={controller.confirmPasswordHidden}
+      contentPadding={fieldPadding()}
+      suffix={
+        <PasswordEyeCell
+          isHidden={controller.confirmPasswordHidden}
+          onTap={() => controller.toggleConfirmPasswordHidden()}
+        />
+      }
+      suffixConstraints={{ maxHeight: v(56) }}
+      validator={(value) => validateConfirmPassword(value, controller.newPasswordText.text)}
+    />
+  );
+});
+
+function _buildCreateButton(formKey: FormKey) {
+  return (
+    <CustomElevatedButton
+      text={tr('lbl_create')}
+      onPressed={() => {
+        if (formKey.validate()) onTapCreateButton();
+      }}
+    />
+  );
+}
+
+/** Shows the password-changed dialog over this screen. */
+function onTapCreateButton(): void {
+  Get.put(PopUpController, () => new PopUpController(new PopUpModel()));
+  void openDialog(PopUpDialog);
+}
+
+function onTapBack(): void {
+  pushNamed(AppRoutes.verificationScreen);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,2 @@
+/** The verification screen holds no data; the code lives in its controller. */
+export class VerificationModel {}
