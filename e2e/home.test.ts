@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launch, pathOf, phone, setFlags, shot } from './browser';
+import { baseUrl, launch, pathOf, phone, shot } from './browser';
 
 const EXIT_TITLE = 'Are you sure you want to Exit ?';
 
@@ -13,6 +13,16 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+
+/**
+ * Stores the flags of a rider who has seen onboarding and logged in. The script is given as text: a
+ * function would be sent as the test's compiled code, whose helpers the page does not have.
+ */
+async function storeLoggedInFlags(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: "localStorage.setItem('intro', 'false'); localStorage.setItem('login', 'false');",
+  });
+}
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -29,7 +39,7 @@ async function expectSelected(page: Page, name: string): Promise<void> {
 describe('home container in the browser', () => {
   it('starts at the home container for a logged-in rider and goes home, then asks to exit, on Back', async () => {
     const { context, page } = await phone(browser);
-    await setFlags(context, { intro: false, login: false });
+    await storeLoggedInFlags(context);
     const started = Date.now();
     await page.goto(baseUrl);
     await page.waitForURL('**/home_container_screen', { timeout: 10_000 });
@@ -66,7 +76,9 @@ describe('home container in the browser', () => {
 
   it('keeps the typed pick-up place across pages and ends the app on Yes', async () => {
     const { context, page } = await phone(browser);
-    await page.goto(`${baseUrl}/home_container_screen`);
+    await storeLoggedInFlags(context);
+    await page.goto(baseUrl);
+    await page.waitForURL('**/home_container_screen', { timeout: 10_000 });
     await page.getByPlaceholder('From where?').fill('Central station');
     await tab(page, 'Chat').click();
     await page.getByText('Osric Pallow', { exact: true }).waitFor();

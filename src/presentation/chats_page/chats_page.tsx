@@ -59,7 +59,7 @@ const ChatList = observer(function ChatList({
       )}
       ItemSeparatorComponent={Gap}
       // The last rows must be reachable above the bottom bar that lies over this page.
-      contentContainerStyle={{ paddingBottom: barSpace }}
+      contentContainerStyle={{ paddingTop: v(16), paddingBottom: barSpace }}
       bounces
       alwaysBounceVertical
       overScrollMode="always"

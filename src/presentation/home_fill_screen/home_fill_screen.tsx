@@ -108,7 +108,7 @@ function _buildSuffix(imagePath: string) {
       imagePath={imagePath}
       height={adaptSize(24)}
       width={adaptSize(24)}
-      margin={{ left: h(16), right: h(16) }}
+      margin={{ right: h(16) }}
     />
   );
 }

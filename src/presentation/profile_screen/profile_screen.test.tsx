@@ -88,6 +88,20 @@ describe('profile hub', () => {
     expect(stackNames()).toEqual(stack);
   });
 
+  it('follows a drag along the stars and logs only the rating it ends on', async () => {
+    await openProfileTab();
+    await openRateUs();
+    const bar = screen.getByRole('adjustable', { name: 'Rating' });
+    const at = (pageX: number) => ({ nativeEvent: { pageX } });
+    fireEvent(bar, 'responderGrant', at(150));
+    fireEvent(bar, 'responderMove', at(100));
+    expect(filledStars()).toBe(3);
+    fireEvent(bar, 'responderMove', at(30));
+    fireEvent(bar, 'responderRelease', at(30));
+    expect(filledStars()).toBe(1);
+    expect(log.mock.calls).toEqual([[1]]);
+  });
+
   it('closes the rate-us dialog with back, leaving the profile page on show', async () => {
     await openProfileTab();
     await openRateUs();

@@ -96,10 +96,12 @@ export function RateUsDialog() {
 function RatingBar() {
   const [rating, setRating] = useState(INITIAL_RATING);
   const logged = useRef(INITIAL_RATING);
+  const shown = useRef(INITIAL_RATING);
   const rowX = useRef(0);
   const row = useRef<View>(null);
 
   const commit = (value: number) => {
+    shown.current = value;
     setRating(value);
     if (value !== logged.current) {
       logged.current = value;
@@ -107,8 +109,10 @@ function RatingBar() {
     }
   };
   const measure = () => row.current?.measureInWindow((x) => (rowX.current = x));
-  const follow = (event: GestureResponderEvent) =>
-    setRating(ratingAt(event.nativeEvent.pageX - rowX.current));
+  const follow = (event: GestureResponderEvent) => {
+    shown.current = ratingAt(event.nativeEvent.pageX - rowX.current);
+    setRating(shown.current);
+  };
   const release = (event: GestureResponderEvent) => commit(ratingAt(event.nativeEvent.pageX - rowX.current));
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
@@ -131,6 +135,8 @@ function RatingBar() {
       onResponderGrant={follow}
       onResponderMove={follow}
       onResponderRelease={release}
+      // A drag cut short keeps the rating it showed last.
+      onResponderTerminate={() => commit(shown.current)}
       onResponderTerminationRequest={() => false}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => {
@@ -149,6 +155,7 @@ function RatingBar() {
               imagePath={value <= rating ? ImageConstant.star : ImageConstant.starUnselect}
               height={STAR_SIZE}
               width={STAR_SIZE}
+              style={styles.starImage}
             />
           </Pressable>
         );
@@ -162,8 +169,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, paddingTop: 24, paddingBottom: 24, alignItems: 'center' },
   centred: { textAlign: 'center' },
   message: { width: 305, marginTop: 12 },
-  stars: { flexDirection: 'row', marginTop: 20, marginBottom: 24 },
+  stars: { flexDirection: 'row', marginTop: 20, marginBottom: 24, userSelect: 'none' },
   star: { paddingHorizontal: STAR_PADDING },
+  // The browser would otherwise start dragging the picture itself and cancel the drag along the stars.
+  starImage: { pointerEvents: 'none' },
   actions: { flexDirection: 'row', alignSelf: 'stretch', columnGap: 20 },
   button: { flex: 1, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1.5 },
