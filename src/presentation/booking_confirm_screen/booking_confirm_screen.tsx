@@ -22,6 +22,7 @@ export function BookingConfirmScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colorScheme.primary }]}>
       <CustomAppBar
         showBackIcon={false}
+        backgroundColor="transparent"
         leadingWidth={h(20)}
         titleText={tr('lbl_booked_confirm')}
         titleStyle={{ ...theme.textTheme.headlineMedium, color: theme.colorScheme.onPrimary }}

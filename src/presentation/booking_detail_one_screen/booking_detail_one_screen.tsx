@@ -35,8 +35,9 @@ export function BookingDetailOneScreen() {
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Booking detail')} />
       <View style={{ height: v(28) }} />
       <ScrollView
-        style={[styles.screen, { marginHorizontal: h(20), marginBottom: v(5) }]}
-        contentContainerStyle={styles.content}
+        style={[styles.screen, { marginBottom: v(5) }]}
+        // The side room is inside the scrolling area so the cards' shadows are not cut off.
+        contentContainerStyle={[styles.content, { paddingHorizontal: h(20), paddingBottom: 20 }]}
         bounces
         alwaysBounceVertical
       >
@@ -103,7 +104,12 @@ function _buildRouteCard() {
         keyExtractor={(item) => item.title}
         scrollEnabled={false}
         renderItem={({ item, index }) => (
-          <RouteTimelineTile lecture={item} index={index} count={stops.length} />
+          <RouteTimelineTile
+            lecture={item}
+            index={index}
+            count={stops.length}
+            minHeight={h(173) / stops.length}
+          />
         )}
       />
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/app_routes';
@@ -56,9 +56,9 @@ describe('payment screen', () => {
 
   it('starts with "Google pay" again when opened afresh', async () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Cash' }));
-    navigation.back();
+    act(() => navigation.back());
     await flush(500);
-    navigation.pushNamed(AppRoutes.selectPaymentScreen);
+    act(() => navigation.pushNamed(AppRoutes.selectPaymentScreen));
     await flush(500);
     expect(checked()).toEqual(['Google pay']);
   });

@@ -27,8 +27,10 @@ export function SelectPaymentScreen() {
     <View style={styles.screen}>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Select payment')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(28) }]}>
-        <View style={{ height: h(310) }}>
+        <View style={{ height: h(310), marginHorizontal: -h(20) }}>
           <FlatList
+            // The list reaches to the screen's edges so the rows' shadows are not cut off at its sides.
+            contentContainerStyle={{ paddingHorizontal: h(20) }}
             data={PrefUtils.paymentMethodList}
             keyExtractor={(item) => item.title}
             scrollEnabled={false}
@@ -49,8 +51,9 @@ export function SelectPaymentScreen() {
               margin={{ right: h(8) }}
             />
           }
-          buttonStyle={CustomButtonStyles.none}
-          buttonTextStyle={CustomTextStyles.bodyLargeOnSecondaryContainer_1}
+          // The label keeps to one line, and shows whole, where the face runs a little wider than the button.
+          buttonStyle={{ container: { ...CustomButtonStyles.none.container, overflow: 'visible' } }}
+          buttonTextStyle={[CustomTextStyles.bodyLargeOnSecondaryContainer_1, styles.oneLine]}
           height={v(20)}
           width={h(122)}
           onPressed={onTapAddNewCard}
@@ -136,4 +139,5 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 15, spreadDistance: 0, color: color(0x14000000) }],
   },
   title: { flex: 1 },
+  oneLine: { flexShrink: 0 },
 });

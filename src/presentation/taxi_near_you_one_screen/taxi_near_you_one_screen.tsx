@@ -123,7 +123,13 @@ function _buildTaxiPanel(controller: TaxiNearYouOneController) {
       <Observer>
         {() => (
           <FlatList
-            style={{ marginTop: v(16) }}
+            // The list reaches to the panel's edges so the rows' shadows are not cut off at its sides.
+            style={{ marginTop: v(16) - SHADOW_ROOM, marginHorizontal: -h(20), marginBottom: -v(28) }}
+            contentContainerStyle={{
+              paddingTop: SHADOW_ROOM,
+              paddingHorizontal: h(20),
+              paddingBottom: v(28),
+            }}
             data={controller.taxiNearYouOneModelObj.get().taxinearItemList.slice()}
             keyExtractor={(_, index) => String(index)}
             scrollEnabled={false}
@@ -135,6 +141,9 @@ function _buildTaxiPanel(controller: TaxiNearYouOneController) {
     </View>
   );
 }
+
+/** Room above the first row for its shadow. */
+const SHADOW_ROOM = 12;
 
 function onTapTxtTaxiNearYou() {
   pushNamed(AppRoutes.taxiNearYouScreen);

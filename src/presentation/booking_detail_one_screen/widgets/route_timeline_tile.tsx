@@ -11,17 +11,19 @@ interface RouteTimelineTileProps {
   lecture: Lecture;
   index: number;
   count: number;
+  /** The stops share the route card's height. */
+  minHeight?: number;
 }
 
 /**
  * One stop of the route timeline: the marker with the line above and below it on the left, the stop's
  * texts on the right. The first stop has no line above, the last none below.
  */
-export function RouteTimelineTile({ lecture, index, count }: RouteTimelineTileProps) {
+export function RouteTimelineTile({ lecture, index, count, minHeight }: RouteTimelineTileProps) {
   const isFirst = index === 0;
   const isLast = index + 1 === count;
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { minHeight }]}>
       <View style={[styles.axis, { width: h(40) }]}>
         <View
           style={[styles.line, styles.lineAbove, !isFirst && { backgroundColor: theme.colorScheme.primary }]}
