@@ -99,25 +99,34 @@ function _buildExchange() {
       <View style={{ height: v(GAP) }} />
       {_buildTodaySeparator()}
       <View style={{ height: v(GAP) }} />
-      <Bubble
-        label={`${tr('lbl_dravik')}: ${tr('msg_ut_enim_ad_minima')}, ${tr('lbl_09_35')}`}
-        style={[
-          styles.incoming,
-          { marginRight: h(110) },
-          AppDecoration.fillGray,
-          BorderRadiusStyle.customBorderTL8,
-          { paddingHorizontal: h(16), paddingVertical: v(17) },
-        ]}
-      >
-        <View style={styles.shortLine}>
-          <Text style={text}>{tr('msg_ut_enim_ad_minima')}</Text>
-          <Text
-            style={[CustomTextStyles.bodySmallSecondaryContainer, { paddingLeft: h(70), paddingTop: v(10) }]}
-          >
-            {tr('lbl_09_35')}
-          </Text>
-        </View>
-      </Bubble>
+      {/* The indent gives way when the one-line message needs the room. */}
+      <View style={styles.row}>
+        <Bubble
+          label={`${tr('lbl_dravik')}: ${tr('msg_ut_enim_ad_minima')}, ${tr('lbl_09_35')}`}
+          style={[
+            styles.incoming,
+            styles.keepWidth,
+            AppDecoration.fillGray,
+            BorderRadiusStyle.customBorderTL8,
+            { paddingHorizontal: h(16), paddingVertical: v(17) },
+          ]}
+        >
+          <View style={styles.shortLine}>
+            <Text style={text} numberOfLines={1}>
+              {tr('msg_ut_enim_ad_minima')}
+            </Text>
+            <Text
+              style={[
+                CustomTextStyles.bodySmallSecondaryContainer,
+                { paddingLeft: h(70), paddingTop: v(10) },
+              ]}
+            >
+              {tr('lbl_09_35')}
+            </Text>
+          </View>
+        </Bubble>
+        <View style={[styles.indent, { width: h(110) }]} />
+      </View>
       <View style={{ height: v(GAP) }} />
       {_buildMessage(tr('msg_excepteur_sint_occaecat'), tr('lbl_10_002'))}
       <View style={{ height: v(GAP) }} />
@@ -191,12 +200,11 @@ function _buildTodaySeparator() {
         style={[
           AppDecoration.fillOnPrimary,
           styles.today,
-          { width: h(65), paddingHorizontal: h(12), paddingVertical: v(1) },
+          // At least the label's 65 units: the text is never cut.
+          { minWidth: h(65), paddingHorizontal: h(12), paddingVertical: v(1) },
         ]}
       >
-        <Text style={CustomTextStyles.bodyLargeOnSecondaryContainer_1} numberOfLines={1}>
-          {tr('lbl_today')}
-        </Text>
+        <Text style={CustomTextStyles.bodyLargeOnSecondaryContainer_1}>{tr('lbl_today')}</Text>
       </View>
     </View>
   );
@@ -257,6 +265,9 @@ const styles = StyleSheet.create({
   messages: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   incoming: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row' },
+  keepWidth: { flexShrink: 0, maxWidth: '100%' },
+  indent: { flexShrink: 1 },
   outgoing: { alignSelf: 'flex-end' },
   messageLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
   shortLine: { flexDirection: 'row', alignItems: 'flex-end' },

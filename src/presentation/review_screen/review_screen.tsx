@@ -26,14 +26,14 @@ export function ReviewScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       <CustomAppBar showBackIcon titleText="Review" onLeadingTap={back} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { paddingTop: v(16) }]}>
         <Text style={[CustomTextStyles.titleLarge22, styles.centred]} role="heading">
           {tr('lbl_4_0')}
         </Text>
-        <View style={styles.centred}>
+        <View style={[styles.centred, { marginTop: v(8) }]}>
           <CustomRatingBar initialRating={4} unratedColor={color(0xffdcdcdc)} />
         </View>
-        <Text style={[CustomTextStyles.bodyLargeSecondaryContainer, styles.centred]}>
+        <Text style={[CustomTextStyles.bodyLargeSecondaryContainer, styles.centred, { marginTop: v(8) }]}>
           {tr('msg_based_on_23_reviews')}
         </Text>
         {_buildDistribution()}
@@ -51,7 +51,7 @@ export function ReviewScreen() {
 function _buildDistribution() {
   const rows = reviewsList();
   return (
-    <View style={{ height: v(190) }}>
+    <View style={{ height: v(190), marginTop: v(24) }}>
       <ScrollView bounces alwaysBounceVertical overScrollMode="always" nestedScrollEnabled>
         {rows.map((item, index) => (
           <View key={index} style={index > 0 && { marginTop: v(19) }}>
@@ -65,7 +65,7 @@ function _buildDistribution() {
 
 function _buildReviews(controller: ReviewController) {
   return (
-    <View style={{ paddingHorizontal: h(20) }}>
+    <View style={{ paddingHorizontal: h(20), paddingTop: v(10), paddingBottom: v(20) }}>
       <Observer>
         {() => {
           const reviews = controller.reviewModelObj.get().userprofileItemList;

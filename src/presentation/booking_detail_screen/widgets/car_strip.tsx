@@ -58,6 +58,8 @@ export function CarStrip({ images, pageController, onPageChanged, width, height 
       alwaysBounceHorizontal
       overScrollMode="always"
       showsHorizontalScrollIndicator={false}
+      // Reachable by keyboard on the web, where the arrow keys then turn the pages.
+      focusable
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
