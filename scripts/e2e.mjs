@@ -1,5 +1,5 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests in e2e/ against it.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { serveFolder } from './static_server.mjs';
@@ -34,9 +34,12 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
 
 const server = await serveFolder(outDir);
 const { port } = server.address();
-const run = spawnSync('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+// The server lives in this process, so the tests run in a child that does not block it.
+const tests = spawn('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
 });
-server.close();
-process.exit(run.status ?? 1);
+tests.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

@@ -78,7 +78,8 @@ function onReady(): void {
 const stackOptions = {
   headerShown: false,
   animation: 'slide_from_right',
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  // A fixed height keeps scrolling inside each screen; without it the web page itself scrolls.
+  cardStyle: { backgroundColor: '#FFFFFF', height: '100%' },
 } as const;
 
 const dialogOptions = {

@@ -99,12 +99,15 @@ export function initialStack(path: string | null, initialRoute: string): { name:
     startupDecisionPending = false;
   }
   stack = [];
-  return names.map((routeName) => {
+  const routes = names.map((routeName) => {
     const id = nextRouteId++;
     runBindings(pages.get(routeName)!, id);
     stack.push({ name: routeName, id });
     return { name: routeName, params: { routeId: id } };
   });
+  // The address bar shows the route opened by the address from the start, so a reload opens it again.
+  webHistory.sync(stack);
+  return routes;
 }
 
 /**
