@@ -29,7 +29,7 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('the swipe target is not shown');
   const y = box.y + box.height / 2;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
