@@ -1,3 +1,4 @@
+import { Observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +7,7 @@ import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
+import type { TextEditingController } from '../../platform/text_editing_controller';
 import { AppRoutes } from '../../routes/app_routes';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
@@ -99,42 +101,18 @@ function _buildTripCard(controller: HomeController, barSpace: number) {
           {tr('lbl_date_time')}
         </Text>
         <View style={[styles.row, { columnGap: h(8) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('lbl_dd_mm_yyyy')}
-            onPress={onTapMasterInput}
-            style={styles.half}
-          >
-            <View style={styles.noTouch}>
-              <CustomTextFormField
-                controller={controller.dateController}
-                hintText={tr('lbl_dd_mm_yyyy')}
-                autofocus={false}
-                enabled={false}
-                textInputAction="done"
-                suffix={_buildSuffix(ImageConstant.imgIcCalender)}
-                suffixConstraints={{ maxHeight: v(56) }}
-              />
-            </View>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('00:00:00')}
-            onPress={onTap}
-            style={styles.half}
-          >
-            <View style={styles.noTouch}>
-              <CustomTextFormField
-                controller={controller.timeController}
-                hintText={tr('00:00:00')}
-                autofocus={false}
-                enabled={false}
-                textInputAction="done"
-                suffix={_buildSuffix(ImageConstant.imgClock)}
-                suffixConstraints={{ maxHeight: v(56) }}
-              />
-            </View>
-          </Pressable>
+          <PickerField
+            controller={controller.dateController}
+            hintText={tr('lbl_dd_mm_yyyy')}
+            icon={ImageConstant.imgIcCalender}
+            onTap={onTapMasterInput}
+          />
+          <PickerField
+            controller={controller.timeController}
+            hintText={tr('00:00:00')}
+            icon={ImageConstant.imgClock}
+            onTap={onTap}
+          />
         </View>
         <CustomElevatedButton
           text={tr('lbl_find_taxi')}
@@ -143,6 +121,42 @@ function _buildTripCard(controller: HomeController, barSpace: number) {
         />
       </ScrollView>
     </View>
+  );
+}
+
+interface PickerFieldProps {
+  controller: TextEditingController;
+  hintText: string;
+  icon: string;
+  onTap: () => void;
+}
+
+/** A disabled field inside a tap area that opens the screen which fills it in. */
+function PickerField({ controller, hintText, icon, onTap }: PickerFieldProps) {
+  return (
+    <Observer>
+      {() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hintText}
+          accessibilityValue={{ text: controller.text }}
+          onPress={onTap}
+          style={styles.half}
+        >
+          <View style={styles.noTouch}>
+            <CustomTextFormField
+              controller={controller}
+              hintText={hintText}
+              autofocus={false}
+              enabled={false}
+              textInputAction="done"
+              suffix={_buildSuffix(icon)}
+              suffixConstraints={{ maxHeight: v(56) }}
+            />
+          </View>
+        </Pressable>
+      )}
+    </Observer>
   );
 }
 
