@@ -31,9 +31,11 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
 
 /** Stores the two start-up flags as the app writes them, before the app loads. */
 export async function setFlags(context: BrowserContext, flags: { intro?: boolean; login?: boolean }) {
-  await context.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, flags);
+  // Given as text: a transpiled function could call helpers that do not exist in the page.
+  const writes = Object.entries(flags)
+    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`)
+    .join('\n');
+  await context.addInitScript({ content: writes });
 }
 
 export function pathOf(page: Page): string {

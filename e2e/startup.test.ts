@@ -56,7 +56,8 @@ describe('start-up', () => {
     await page.waitForURL('**/onboarding_one_screen', { timeout: 10_000 });
     // Onboarding catches Back: it stays, then the app closes a second later.
     await page.goBack();
-    expect(pathOf(page)).toBe('/onboarding_one_screen');
+    await page.waitForURL('**/onboarding_one_screen');
+    await page.getByText('Skip').waitFor();
     await page.waitForTimeout(1500);
     await expect(page.getByText('Taxi booking', { exact: true }).count()).resolves.toBe(0);
     await context.close();
