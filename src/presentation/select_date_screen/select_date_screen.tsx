@@ -15,6 +15,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { SelectDateController } from './controller/select_date_controller';
 import { CalendarDay } from './widgets/calendar_day';
 import { CalendarHeader } from './widgets/calendar_header';
+import { MonthSwipe } from './widgets/month_swipe';
 
 /** The calendar's key of a local day: "2025-12-06". */
 function dayKey(date: Date): string {
@@ -49,21 +50,27 @@ function _buildCalendar(controller: SelectDateController, initialSelectedDate: D
     controller.selectionChanged({ value });
   };
   const onMonthChange = (month: DateData) => picker.setDisplayDate(new Date(month.year, month.month - 1, 1));
+  const onSwipe = (months: number) => {
+    const shown = picker.displayDate ?? initialSelectedDate;
+    picker.setDisplayDate(new Date(shown.getFullYear(), shown.getMonth() + months, 1));
+  };
+  // The month follows the controller, so a swipe can turn it as the header's arrows do.
   return (
     <Observer>
       {() => (
-        <Calendar
-          current={dayKey(picker.displayDate ?? initialSelectedDate)}
-          markedDates={{ [dayKey(picker.selectedDate ?? initialSelectedDate)]: { selected: true } }}
-          onDayPress={onDayPress}
-          onMonthChange={onMonthChange}
-          enableSwipeMonths
-          hideExtraDays
-          customHeader={CalendarHeader}
-          dayComponent={CalendarDay}
-          style={styles.calendar}
-          theme={{ calendarBackground: theme.colorScheme.onPrimary, ...CALENDAR_LAYOUT }}
-        />
+        <MonthSwipe onSwipe={onSwipe}>
+          <Calendar
+            initialDate={dayKey(picker.displayDate ?? initialSelectedDate)}
+            markedDates={{ [dayKey(picker.selectedDate ?? initialSelectedDate)]: { selected: true } }}
+            onDayPress={onDayPress}
+            onMonthChange={onMonthChange}
+            hideExtraDays
+            customHeader={CalendarHeader}
+            dayComponent={CalendarDay}
+            style={styles.calendar}
+            theme={{ calendarBackground: theme.colorScheme.onPrimary, ...CALENDAR_LAYOUT }}
+          />
+        </MonthSwipe>
       )}
     </Observer>
   );

@@ -64,6 +64,7 @@ export function CalendarDay({ date, state, marking, onPress, children }: Calenda
         ]}
       >
         <Text
+          selectable={false}
           style={[
             { color: numberColor, fontSize: fSize(18) },
             fontStyle('SF Pro Display', '700'),

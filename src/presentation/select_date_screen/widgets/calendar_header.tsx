@@ -36,6 +36,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
     <View>
       <View style={[styles.titleRow, { paddingVertical: v(8) }]}>
         <Text
+          selectable={false}
           role="heading"
           style={[
             styles.title,
@@ -51,6 +52,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
       <View style={[styles.weekdays, { paddingVertical: v(8) }]}>
         {weekdayNames(firstDay).map((name, index) => (
           <Text
+            selectable={false}
             key={index}
             aria-hidden
             style={[
