@@ -178,7 +178,8 @@ function _buildSkip(controller: OnboardingOneController) {
     {
       marginTop: v(16),
       marginBottom: h(30),
-      minHeight: lineHeightOf(theme.textTheme.bodyLarge.fontSize) / 1.25,
+      // One line's height, empty or not.
+      minHeight: (theme.textTheme.bodyLarge.fontSize ?? 16) * 1.2,
     },
   ];
   if (label === '') return <Text style={style}>{label}</Text>;
