@@ -30,6 +30,9 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  // Icons, manifest, content policy and service worker: the export as it ships.
+  const finished = spawnSync('node', ['scripts/post_export.mjs', outDir], { stdio: 'inherit' });
+  if (finished.status !== 0) process.exit(finished.status ?? 1);
 }
 
 const server = await serveFolder(outDir);

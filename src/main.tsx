@@ -11,6 +11,7 @@ import { MAX_APP_WIDTH } from './core/utils/size_utils';
 import { AppLocalization, initLocaleFromDevice, setTranslations } from './localization/app_localization';
 import { appExitState } from './platform/app_exit_state';
 import { AppNavigator, registerPages, SnackBarHost } from './platform/navigation';
+import { registerServiceWorker } from './platform/service_worker';
 import { AppRoutes } from './routes/app_routes';
 import { loadFonts } from './theme/fonts';
 import { ThemeHelper } from './theme/theme_helper';
@@ -63,6 +64,7 @@ export function main(): void {
   // Fonts arrive while the splash shows; the first paint does not wait for them.
   loadFonts().catch(() => undefined);
   registerRootComponent(MyApp);
+  registerServiceWorker();
 }
 
 const styles = StyleSheet.create({

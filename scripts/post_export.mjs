@@ -1,0 +1,190 @@
+#!/usr/bin/env node
+// Turns a fresh web export into the installable app:
+//
+//   node scripts/post_export.mjs <export folder>
+//
+// - draws the home-screen icons (the brand mark on the primary colour) with @resvg/resvg-js into <dir>/icons/;
+// - writes <dir>/manifest.webmanifest;
+// - links both from index.html, with the theme colour and the page's Content-Security-Policy;
+// - generates <dir>/sw.js with workbox-build: it precaches the whole export and answers every page address
+//   with index.html, so the app opens with the network off after one visit.
+//
+// Safe to run twice on the same folder: what it added to index.html is replaced, not doubled.
+
+import { Resvg } from '@resvg/resvg-js';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const BRAND_MARK = join(ROOT, 'assets/images/img_user.svg');
+
+export const APP = {
+  name: 'zorvane',
+  shortName: 'zorvane',
+  description: 'Book a taxi, follow the trip and talk to the driver.',
+  themeColor: '#8762B6',
+  // The splash is drawn on the primary colour, so the system's launch screen uses it too.
+  backgroundColor: '#8762B6',
+};
+
+/** Every icon file: size in pixels, how much of the width the mark takes, and the corner radius (share of the size). */
+const ICONS = [
+  { file: 'icon-192.png', size: 192, mark: 0.7, corner: 0.22, purpose: 'any' },
+  { file: 'icon-512.png', size: 512, mark: 0.7, corner: 0.22, purpose: 'any' },
+  // Maskable: full bleed, the mark inside the central circle of 80 % that every mask keeps.
+  { file: 'maskable-192.png', size: 192, mark: 0.56, corner: 0, purpose: 'maskable' },
+  { file: 'maskable-512.png', size: 512, mark: 0.56, corner: 0, purpose: 'maskable' },
+  // iOS rounds the corners itself.
+  { file: 'apple-touch-icon.png', size: 180, mark: 0.64, corner: 0, purpose: null },
+  { file: 'favicon-48.png', size: 48, mark: 0.8, corner: 0.22, purpose: null },
+];
+
+const CSP_DIRECTIVES = (scriptHashes) => [
+  "default-src 'self'",
+  `script-src 'self'${scriptHashes.map((hash) => ` '${hash}'`).join('')}`,
+  // react-native-web keeps its rules in a <style> element it adds at run time, and the stack navigator writes
+  // the viewport height into another: neither has a fixed text a hash could name, so inline styles stay allowed
+  // (a hash next to 'unsafe-inline' would switch it off, so none is given). Scripts get no such allowance.
+  "style-src 'self' 'unsafe-inline'",
+  // Pictures from the app, data: and blob: (a photo picked from the gallery), and network pictures.
+  "img-src 'self' data: blob: https: http:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+];
+
+/** The brand mark centred on a square of the primary colour, as SVG text. */
+export function iconSvg({ size, mark, corner }, markSvg = readFileSync(BRAND_MARK, 'utf8')) {
+  const viewBox = /viewBox="([^"]+)"/.exec(markSvg)?.[1] ?? '0 0 98 75';
+  const [, , markWidth, markHeight] = viewBox.split(/\s+/).map(Number);
+  const inner = markSvg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const width = size * mark;
+  const height = (width * markHeight) / markWidth;
+  const x = (size - width) / 2;
+  const y = (size - height) / 2;
+  const radius = size * corner;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<rect width="${size}" height="${size}" rx="${radius}" fill="${APP.themeColor}"/>` +
+    `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${viewBox}">${inner}</svg>` +
+    `</svg>`
+  );
+}
+
+function renderIcon(icon) {
+  return new Resvg(iconSvg(icon), { fitTo: { mode: 'width', value: icon.size } }).render().asPng();
+}
+
+export function manifest() {
+  return {
+    name: APP.name,
+    short_name: APP.shortName,
+    description: APP.description,
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: APP.themeColor,
+    background_color: APP.backgroundColor,
+    icons: ICONS.filter((icon) => icon.purpose).map((icon) => ({
+      src: `/icons/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    })),
+  };
+}
+
+function sha256(text) {
+  return `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
+}
+
+/** The hashes of the inline <script> blocks of a page (a script with a src is not inline). */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter((match) => !/\bsrc\s*=/.test(match[1]) && match[2].trim() !== '')
+    .map((match) => sha256(match[2]));
+}
+
+export function contentSecurityPolicy(html) {
+  return CSP_DIRECTIVES(inlineScriptHashes(html)).join('; ');
+}
+
+const BLOCK_START = '<!-- installable app: start -->';
+const BLOCK_END = '<!-- installable app: end -->';
+
+/** index.html with the policy, the manifest link, the theme colour and the icons in its head. */
+export function withHeadTags(html) {
+  const clean = html.replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`), '');
+  const block = [
+    BLOCK_START,
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(clean)}" />`,
+    `<meta name="theme-color" content="${APP.themeColor}" />`,
+    `<meta name="description" content="${APP.description}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png" />',
+    '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+    BLOCK_END,
+  ]
+    .map((line) => `    ${line}`)
+    .join('\n');
+  // The policy must come before anything it governs: right after the charset.
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(clean)) throw new Error('index.html has no <meta charset>');
+  return clean.replace(charset, (tag) => `${tag}\n${block}`);
+}
+
+export async function postExport(dir) {
+  const indexPath = join(dir, 'index.html');
+  if (!existsSync(indexPath)) throw new Error(`${indexPath} not found: run expo export first`);
+
+  mkdirSync(join(dir, 'icons'), { recursive: true });
+  for (const icon of ICONS) writeFileSync(join(dir, 'icons', icon.file), renderIcon(icon));
+  writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
+  writeFileSync(indexPath, withHeadTags(readFileSync(indexPath, 'utf8')));
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}'],
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.map'],
+    swDest: join(dir, 'sw.js'),
+    // Expo names its files by content (a 32-digit hash), so those need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // The app routes by address: every page address is index.html; files keep their own answer.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/?]+\.[a-z0-9]+$/i],
+    // The first visit is controlled as soon as the worker is active. A newer export waits until every tab of
+    // the older one is closed, so a running page never loses the files it was built with.
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(
+    `post-export: icons, manifest, policy; sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB)`,
+  );
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2];
+  if (!dir) {
+    console.error('usage: node scripts/post_export.mjs <export folder>');
+    process.exit(2);
+  }
+  postExport(resolve(dir)).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
