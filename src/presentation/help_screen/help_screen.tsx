@@ -22,9 +22,7 @@ export function HelpScreen() {
       edges={['top', 'bottom', 'left', 'right']}
     >
       <CustomAppBar showBackIcon titleText={tr('lbl_help')} onLeadingTap={back} />
-      <View style={[styles.body, { paddingHorizontal: h(20), paddingTop: v(28) }]}>
-        {_buildWhatAreTypes(controller)}
-      </View>
+      <View style={styles.body}>{_buildWhatAreTypes(controller)}</View>
     </SafeAreaView>
   );
 }
@@ -41,7 +39,8 @@ function _buildWhatAreTypes(controller: HelpController) {
             bounces
             alwaysBounceVertical
             overScrollMode="always"
-            contentContainerStyle={{ paddingBottom: v(15) }}
+            // The insets are inside the scrolling area, so the rows' shadows are not cut at its edges.
+            contentContainerStyle={{ paddingHorizontal: h(20), paddingTop: v(28), paddingBottom: v(15) }}
           >
             {list.map((model, index) => (
               <Fragment key={index}>
