@@ -146,6 +146,7 @@ export function CustomRatingBar({
       aria-valuetext={`${rating} / ${STAR_COUNT}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      accessible
       focusable
       onKeyDown={onKeyDown}
       style={styles.row}

@@ -1,0 +1,71 @@
+import { Dimensions } from 'react-native';
+
+import { findNextEntry, focusNext, registerFocusEntry, type FieldRect, type FocusEntry } from './focus_chain';
+
+const OWNER = 7;
+
+function entry(rect: FieldRect | null, canFocus = true): FocusEntry & { focus: jest.Mock; blur: jest.Mock } {
+  return {
+    canFocus: () => canFocus,
+    focus: jest.fn(),
+    blur: jest.fn(),
+    // A field that cannot be measured never answers, as in a test renderer.
+    measure: () => (rect === null ? new Promise<FieldRect | null>(() => {}) : Promise.resolve(rect)),
+  };
+}
+
+const at = (x: number, y: number): FieldRect => ({ x, y, width: 100, height: 50 });
+
+describe('focus chain', () => {
+  const width = Dimensions.get('window').width;
+  let unregister: (() => void)[] = [];
+
+  function register(...entries: FocusEntry[]): void {
+    unregister = entries.map((e) => registerFocusEntry(OWNER, e));
+  }
+
+  afterEach(() => {
+    unregister.forEach((undo) => undo());
+    jest.useRealTimers();
+  });
+
+  it.each`
+    case                                                                   | rects                                                 | from | expected
+    ${'moves to the field below'}                                          | ${[at(10, 100), at(10, 200), at(10, 300)]}            | ${0} | ${1}
+    ${'moves to the nearest field below, whatever the order they came in'} | ${[at(10, 300), at(10, 100), at(10, 200)]}            | ${1} | ${2}
+    ${'moves to the field to the right on the same line'}                  | ${[at(10, 100), at(10, 200), at(150, 104)]}           | ${0} | ${2}
+    ${'finds nothing after the last field'}                                | ${[at(10, 100), at(10, 200)]}                         | ${1} | ${null}
+    ${'skips a field on a tab beside the screen'}                          | ${[at(10, 100), at(width + 10, 200), at(10, 300)]}    | ${0} | ${2}
+    ${'skips a field that is not laid out'}                                | ${[at(10, 100), { x: 0, y: 0, width: 0, height: 0 }]} | ${0} | ${null}
+  `('$case', async ({ rects, from, expected }) => {
+    const entries = (rects as FieldRect[]).map((rect) => entry(rect));
+    register(...entries);
+    const next = await findNextEntry(OWNER, entries[from as number]);
+    expect(next).toBe(expected === null ? null : entries[expected as number]);
+  });
+
+  it('skips a disabled field', async () => {
+    const entries = [entry(at(10, 100)), entry(at(10, 200), false), entry(at(10, 300))];
+    register(...entries);
+    expect(await findNextEntry(OWNER, entries[0])).toBe(entries[2]);
+  });
+
+  it('falls back to the order the fields appeared in when they cannot be measured', async () => {
+    jest.useFakeTimers();
+    const entries = [entry(null), entry(null), entry(null)];
+    register(...entries);
+    const moving = focusNext(OWNER, entries[0]);
+    jest.advanceTimersByTime(100);
+    await moving;
+    expect(entries[1].focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the keyboard from the last field, and forgets fields that are gone', async () => {
+    const entries = [entry(at(10, 100)), entry(at(10, 200))];
+    register(...entries);
+    unregister[1]();
+    await focusNext(OWNER, entries[0]);
+    expect(entries[1].focus).not.toHaveBeenCalled();
+    expect(entries[0].blur).toHaveBeenCalledTimes(1);
+  });
+});
