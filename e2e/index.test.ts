@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, pathOf, phone, shot } from './browser';
@@ -88,18 +85,6 @@ const ROWS: Row[] = [
 const INDEX = '/app_navigation_screen';
 const EXIT_TITLE = 'Are you sure you want to Exit ?';
 
-/**
- * Routes whose screens are not in the route table yet: their rows do nothing until the screen lands,
- * so their tests are skipped (the route table still holds their placeholder line).
- */
-const NOT_BUILT = new Set(
-  [
-    ...readFileSync(join(__dirname, '../src/routes/app_routes.ts'), 'utf8').matchAll(
-      /null, \/\/ page: (\w+)/g,
-    ),
-  ].map((match) => `/${match[1]}`),
-);
-
 let browser: Browser;
 
 beforeAll(async () => {
@@ -183,11 +168,6 @@ describe('screen index in the browser', () => {
   describe('every row opens its screen', () => {
     for (const [index, { title, route, text, onBack }] of ROWS.entries()) {
       const name = `row ${index + 1} "${title}" opens ${route}`;
-      if (NOT_BUILT.has(route)) {
-        // The screen of this row lands later; until then the row does nothing.
-        it.skip(`${name} (screen not built yet)`, () => undefined);
-        continue;
-      }
       it(name, async () => {
         const { page, errors, close } = await openIndex();
         await row(page, title).click();

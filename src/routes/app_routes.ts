@@ -1,6 +1,5 @@
 import type { AppPage } from '../platform/navigation';
 
-// Each screen module adds its import on its own line below.
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { OnboardingOneBinding } from '../presentation/onboarding_one_screen/binding/onboarding_one_binding';
@@ -124,7 +123,7 @@ export class AppRoutes {
 }
 
 function makePages(): AppPage[] {
-  const pages: (AppPage | null)[] = [
+  return [
     { name: AppRoutes.splashScreen, page: () => SplashScreen, bindings: [new SplashBinding()] },
     {
       name: AppRoutes.onboardingOneScreen,
@@ -156,25 +155,53 @@ function makePages(): AppPage[] {
       page: () => PasswordChangedPopupScreen,
       bindings: [new PasswordChangedPopupBinding()],
     },
-    { name: AppRoutes.homeContainerScreen, page: () => HomeContainerScreen, bindings: [new HomeContainerBinding()] },
+    {
+      name: AppRoutes.homeContainerScreen,
+      page: () => HomeContainerScreen,
+      bindings: [new HomeContainerBinding()],
+    },
     { name: AppRoutes.searchScreen, page: () => SearchScreen, bindings: [new SearchBinding()] },
     { name: AppRoutes.selectDateScreen, page: () => SelectDateScreen, bindings: [new SelectDateBinding()] },
     { name: AppRoutes.selectTimeScreen, page: () => SelectTimeScreen, bindings: [new SelectTimeBinding()] },
     { name: AppRoutes.homeFillScreen, page: () => HomeFillScreen, bindings: [new HomeFillBinding()] },
-    { name: AppRoutes.taxiNearYouOneScreen, page: () => TaxiNearYouOneScreen, bindings: [new TaxiNearYouOneBinding()] },
-    { name: AppRoutes.taxiNearYouScreen, page: () => TaxiNearYouScreen, bindings: [new TaxiNearYouBinding()] },
-    { name: AppRoutes.driverProfileTabContainerScreen, page: () => DriverProfileTabContainerScreen, bindings: [new DriverProfileTabContainerBinding()] },
+    {
+      name: AppRoutes.taxiNearYouOneScreen,
+      page: () => TaxiNearYouOneScreen,
+      bindings: [new TaxiNearYouOneBinding()],
+    },
+    {
+      name: AppRoutes.taxiNearYouScreen,
+      page: () => TaxiNearYouScreen,
+      bindings: [new TaxiNearYouBinding()],
+    },
+    {
+      name: AppRoutes.driverProfileTabContainerScreen,
+      page: () => DriverProfileTabContainerScreen,
+      bindings: [new DriverProfileTabContainerBinding()],
+    },
     { name: AppRoutes.reviewScreen, page: () => ReviewScreen, bindings: [new ReviewBinding()] },
     {
       name: AppRoutes.writeAReviewScreen,
       page: () => WriteAReviewScreen,
       bindings: [new WriteAReviewBinding()],
     },
-    { name: AppRoutes.bookingDetailOneScreen, page: () => BookingDetailOneScreen, bindings: [new BookingDetailOneBinding()] },
+    {
+      name: AppRoutes.bookingDetailOneScreen,
+      page: () => BookingDetailOneScreen,
+      bindings: [new BookingDetailOneBinding()],
+    },
     { name: AppRoutes.viewMapScreen, page: () => ViewMapScreen, bindings: [new ViewMapBinding()] },
-    { name: AppRoutes.selectPaymentScreen, page: () => SelectPaymentScreen, bindings: [new SelectPaymentBinding()] },
+    {
+      name: AppRoutes.selectPaymentScreen,
+      page: () => SelectPaymentScreen,
+      bindings: [new SelectPaymentBinding()],
+    },
     { name: AppRoutes.addNewCardScreen, page: () => AddNewCardScreen, bindings: [new AddNewCardBinding()] },
-    { name: AppRoutes.bookingConfirmScreen, page: () => BookingConfirmScreen, bindings: [new BookingConfirmBinding()] },
+    {
+      name: AppRoutes.bookingConfirmScreen,
+      page: () => BookingConfirmScreen,
+      bindings: [new BookingConfirmBinding()],
+    },
     {
       name: AppRoutes.bookingDetailScreen,
       page: () => BookingDetailScreen,
@@ -211,6 +238,4 @@ function makePages(): AppPage[] {
     },
     { name: AppRoutes.initialRoute, page: () => SplashScreen, bindings: [new SplashBinding()] },
   ];
-  // Routes whose screens are not built yet have no page: pushing them is ignored.
-  return pages.filter((page): page is AppPage => page !== null);
 }

@@ -91,7 +91,10 @@ function runBindings(page: AppPage, id: number): void {
  * route of the table, the splash (which then makes no start-up decision) with that route above it.
  * Runs the bindings of the routes it opens.
  */
-export function initialStack(path: string | null, initialRoute: string): { name: string; params: RouteParams }[] {
+export function initialStack(
+  path: string | null,
+  initialRoute: string,
+): { name: string; params: RouteParams }[] {
   const names = [initialRoute];
   const name = path && path !== '/' ? (path.startsWith('/') ? path : `/${path}`) : null;
   if (name && name !== initialRoute && pages.has(name)) {
@@ -143,8 +146,9 @@ function pushEntry(name: string, params: RouteParams, waitForRender = false): vo
 export function pushNamed(name: string): void {
   if (topRoute()?.name === name) return;
   const page = pages.get(name);
+  // No screen pushes a name outside the route table; such a push does nothing.
   if (!page) {
-    if (__DEV__) console.warn(`No page for route ${name} yet; the push is ignored.`);
+    if (__DEV__) console.warn(`No page for route ${name}; the push is ignored.`);
     return;
   }
   const id = nextRouteId++;
