@@ -128,6 +128,8 @@ export function withHeadTags(html) {
     BLOCK_START,
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(clean)}" />`,
     `<meta name="theme-color" content="${APP.themeColor}" />`,
+    // The app registers the worker named here (src/platform/service_worker.web.ts).
+    '<meta name="service-worker" content="/sw.js" />',
     `<meta name="description" content="${APP.description}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png" />',

@@ -1,13 +1,18 @@
 /**
- * Registers the service worker that the web export ships (`/sw.js`, made at export time), once the page has
- * loaded so it never competes with the first paint. After one visit the app opens with the network off.
- * The development server has no worker, so nothing is registered there.
+ * Registers the service worker of the web export, once the page has loaded so it never competes with the
+ * first paint. After one visit the app opens with the network off.
+ *
+ * The export step that writes the worker names it in index.html (`<meta name="service-worker" content="/sw.js">`);
+ * a page without that line (the development server, a bare export) registers nothing, rather than asking for a
+ * file that is not there.
  */
 export function registerServiceWorker(): void {
-  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const script = document.querySelector<HTMLMetaElement>('meta[name="service-worker"]')?.content;
+  if (!script) return;
   const register = () => {
     // Offline use is an extra: a failed registration leaves the app as it is.
-    navigator.serviceWorker.register('/sw.js', { scope: '/' }).catch(() => undefined);
+    navigator.serviceWorker.register(script, { scope: '/' }).catch(() => undefined);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
