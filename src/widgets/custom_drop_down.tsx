@@ -109,7 +109,13 @@ export function CustomDropDown({
         {icon}
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel={hintText} style={styles.backdrop} onPress={() => setOpen(false)} />
+        {/* A tap beside the list closes it; screen readers close it with their escape gesture. */}
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
         <View pointerEvents="box-none" style={[styles.menuLayer, anchor === null && styles.menuCentred]}>
           <View
             role="menu"

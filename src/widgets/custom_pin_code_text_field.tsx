@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -93,6 +94,9 @@ export const CustomPinCodeTextField = observer(function CustomPinCodeTextField({
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         enterKeyHint="done"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
         submitBehavior="blurAndSubmit"
         onSubmitEditing={() => Keyboard.dismiss()}
         caretHidden
@@ -133,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     // 16 keeps mobile browsers from zooming in when the field takes the focus.
     fontSize: 16,
-    outlineWidth: 0,
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
     borderWidth: 0,
     padding: 0,
   },

@@ -31,8 +31,8 @@ export const STAR_COUNT = 5;
 const MIN_RATING = 0;
 /** How far a finger moves before a touch counts as a drag rather than a tap. */
 const DRAG_SLOP = 3;
-/** The toolkit's disabled colour: black at 38 %. */
-const DISABLED_COLOR = '#00000061';
+/** The toolkit's disabled colour, black at 38 %, as it shows on the app's white: tints ignore alpha on the web. */
+const DISABLED_COLOR = '#9E9E9E';
 
 function clampRating(rating: number): number {
   return Math.min(STAR_COUNT, Math.max(MIN_RATING, rating));
@@ -190,7 +190,8 @@ export function CustomRatingBar({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'flex-start' },
+  // A drag along the row must not select the stars as text in the browser.
+  row: { flexDirection: 'row', alignSelf: 'flex-start', userSelect: 'none' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   glow: { ...StyleSheet.absoluteFill },
   star: { flexDirection: 'row' },

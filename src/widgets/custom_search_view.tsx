@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
@@ -91,8 +101,11 @@ export const CustomSearchView = observer(function CustomSearchView({
   );
 });
 
+// The field shows its caret when focused, not the browser's focus ring.
+const NO_FOCUS_RING = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },
   icon: { justifyContent: 'center' },
-  input: { flex: 1, minWidth: 0, margin: 0, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, margin: 0, paddingHorizontal: 0, ...NO_FOCUS_RING },
 });

@@ -50,6 +50,7 @@ export function CustomSwitch({ value, onChange, accessibilityLabel }: CustomSwit
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onChange?.(!value)}
+      {...webKeys(() => onChange?.(!value))}
       style={styles.box}
     >
       <Animated.View style={[styles.track, { backgroundColor: trackColor }]}>
@@ -62,6 +63,17 @@ export function CustomSwitch({ value, onChange, accessibilityLabel }: CustomSwit
       </Animated.View>
     </Pressable>
   );
+}
+
+/** The space bar flips a focused switch in the browser, as it does a checkbox. */
+function webKeys(flip: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      flip();
+    },
+  };
 }
 
 const styles = StyleSheet.create({

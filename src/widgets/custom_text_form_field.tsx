@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fSize, h, v } from '../core/utils/size_utils';
 import { useFormField, type Validator } from '../platform/forms';
@@ -250,10 +260,13 @@ export const CustomTextFormField = observer(function CustomTextFormField({
   );
 });
 
+// The field shows its caret when focused, not the browser's focus ring.
+const NO_FOCUS_RING = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center' },
   affix: { justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, margin: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, margin: 0, ...NO_FOCUS_RING },
   error: { paddingTop: 6 },
 });
