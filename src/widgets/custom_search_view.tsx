@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import {
   Keyboard,
   Platform,
@@ -15,6 +16,7 @@ import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { theme } from '../theme/theme_helper';
+import { useAutofocus } from './autofocus';
 import { CustomImageView } from './custom_image_view';
 
 export interface CustomSearchViewProps {
@@ -47,6 +49,8 @@ export const CustomSearchView = observer(function CustomSearchView({
   style,
 }: CustomSearchViewProps) {
   const isEnabled = enabled ?? true;
+  const input = useRef<TextInput>(null);
+  useAutofocus(input, autofocus && isEnabled);
   const textStyle = theme.textTheme.bodyLarge;
   const lineHeight = (textStyle.fontSize ?? 16) * LINE_HEIGHT_FACTOR;
   const textBox = [styles.input, textStyle, { paddingVertical: v(17), height: v(34) + lineHeight }];
@@ -65,6 +69,7 @@ export const CustomSearchView = observer(function CustomSearchView({
       </View>
       {isEnabled ? (
         <TextInput
+          ref={input}
           value={controller.text}
           onChangeText={(text) => {
             if (!controller.isDisposed) controller.setText(text);
@@ -74,7 +79,6 @@ export const CustomSearchView = observer(function CustomSearchView({
           placeholderTextColor={textStyle.color as string | undefined}
           accessibilityLabel={hintText}
           role="searchbox"
-          autoFocus={autofocus}
           autoCapitalize="none"
           inputMode="text"
           enterKeyHint="done"

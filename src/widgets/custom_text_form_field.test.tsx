@@ -45,12 +45,11 @@ function redSide(): ViewStyle | undefined {
 }
 
 describe('CustomTextFormField', () => {
-  it('is one line, enabled and asks for focus by default, with the hint as its label', () => {
+  it('is one line and enabled by default, with the hint as its label', () => {
     const { input } = renderField();
     expect(input().props).toMatchObject({
       multiline: false,
       editable: true,
-      autoFocus: true,
       placeholder: HINT,
       secureTextEntry: false,
       enterKeyHint: 'next',
@@ -58,7 +57,6 @@ describe('CustomTextFormField', () => {
   });
 
   it.each<[Partial<CustomTextFormFieldProps>, Record<string, unknown>]>([
-    [{ autofocus: false }, { autoFocus: false }],
     [{ obscureText: true }, { secureTextEntry: true }],
     [{ maxLines: 4 }, { multiline: true, numberOfLines: 4 }],
     [{ textInputType: 'emailAddress' }, { inputMode: 'email' }],
@@ -69,6 +67,30 @@ describe('CustomTextFormField', () => {
     const { input } = renderField(props);
     expect(input().props).toMatchObject(expected);
   });
+
+  it.each`
+    first    | second   | focused
+    ${true}  | ${true}  | ${'First'}
+    ${false} | ${true}  | ${'Second'}
+    ${false} | ${false} | ${null}
+  `(
+    'with autofocus $first and $second focuses $focused: the first asking wins',
+    ({ first, second, focused }) => {
+      render(
+        <>
+          <CustomTextFormField controller={new TextEditingController()} hintText="First" autofocus={first} />
+          <CustomTextFormField
+            controller={new TextEditingController()}
+            hintText="Second"
+            autofocus={second}
+          />
+        </>,
+      );
+      const current = TextInput.State.currentlyFocusedInput();
+      if (focused === null) expect(current).toBeNull();
+      else expect(current).toBe(screen.getByLabelText(focused).instance);
+    },
+  );
 
   it('binds the typed text to its controller', () => {
     const { controller, input } = renderField();

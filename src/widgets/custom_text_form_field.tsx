@@ -21,6 +21,7 @@ import { appTheme, theme } from '../theme/theme_helper';
 import type { BoxConstraints, EdgeInsets } from './edge_insets';
 import { focusNext, registerFocusEntry, type FocusEntry } from './focus_chain';
 import { enterKeyHint, keyboardProps, type TextInputAction, type TextInputType } from './text_input_kinds';
+import { useAutofocus } from './autofocus';
 
 export type { TextInputAction, TextInputType } from './text_input_kinds';
 
@@ -120,6 +121,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
   const owner = useRouteOwner();
   const input = useRef<TextInput>(null);
   const isEnabled = enabled ?? true;
+  useAutofocus(input, autofocus && isEnabled);
   const takesInput = isEnabled && !controller.isDisposed;
   const takesInputRef = useRef(takesInput);
 
@@ -191,7 +193,6 @@ export const CustomTextFormField = observer(function CustomTextFormField({
             placeholderTextColor={hintColor}
             accessibilityLabel={hintText}
             aria-invalid={errorText !== null}
-            autoFocus={autofocus}
             secureTextEntry={obscureText}
             autoCapitalize="none"
             {...keyboardProps(textInputType)}

@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { Component, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteOwnerContext } from '../registry/hooks';
 import type { AppPage } from './app_page';
+import { ViewLoadError } from './lazy_view';
 import {
   back,
   DIALOG_ROUTE,
@@ -38,15 +39,36 @@ function hostFor(name: string, makeView: () => ComponentType): ComponentType<Pro
   if (!host) {
     host = function RouteHost({ route }: Props) {
       const [View] = useState(makeView);
+      // A view whose code is still loading leaves its card blank for those few milliseconds.
       return (
         <RouteOwnerContext.Provider value={route.params.routeId}>
-          <View />
+          <ViewLoadBoundary>
+            <Suspense fallback={null}>
+              <View />
+            </Suspense>
+          </ViewLoadBoundary>
         </RouteOwnerContext.Provider>
       );
     };
     routeHosts.set(name, host);
   }
   return host;
+}
+
+/** A screen whose code could not be loaded stays blank, and Back still leaves it; other faults go on up. */
+class ViewLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (error instanceof ViewLoadError) return null;
+    throw error;
+  }
 }
 
 function DialogHost({ route }: Props) {
@@ -56,12 +78,11 @@ function DialogHost({ route }: Props) {
   return (
     <RouteOwnerContext.Provider value={route.params.routeId}>
       <View style={styles.dialogLayer}>
-        <Pressable
-          style={styles.barrier}
-          accessibilityLabel="Dismiss"
-          accessible={dialog.barrierDismissible}
-          onPress={dialog.barrierDismissible ? back : undefined}
-        />
+        {dialog.barrierDismissible ? (
+          <Pressable style={styles.barrier} role="button" accessibilityLabel="Dismiss" onPress={back} />
+        ) : (
+          <View style={styles.barrier} />
+        )}
         <Content />
       </View>
     </RouteOwnerContext.Provider>

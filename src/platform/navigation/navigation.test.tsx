@@ -250,8 +250,7 @@ describe('dialogs and snack bars', () => {
       void openDialog(Dialog, { barrierDismissible: false });
     });
     await settle();
-    fireEvent.press(screen.getByLabelText('Dismiss'));
-    await settle();
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
     expect(names()).toEqual(['/home', '/dialog']);
     act(() => back());
     act(() => {
