@@ -13,5 +13,8 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
-  { files: ['src/core/utils/image_assets.ts'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['src/core/utils/image_assets.ts', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -33,7 +33,10 @@ export async function phone(browser: Browser): Promise<{ context: BrowserContext
 export async function setFlags(context: BrowserContext, flags: { intro?: boolean; login?: boolean }) {
   // Given as text: a transpiled function could call helpers that do not exist in the page.
   const writes = Object.entries(flags)
-    .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`)
+    .map(
+      ([key, value]) =>
+        `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`,
+    )
     .join('\n');
   await context.addInitScript({ content: writes });
 }

@@ -4,11 +4,22 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { mediaQueryData } from '../core/utils/size_utils';
 import { MyApp, resetFrameForTests } from '../main';
-import { currentStack, resetNavigationForTests, setStartPathForTests } from '../platform/navigation/navigation';
+import { preloadViews } from '../platform/navigation/lazy_view';
+import {
+  currentStack,
+  resetNavigationForTests,
+  setStartPathForTests,
+} from '../platform/navigation/navigation';
 import { Get } from '../platform/registry';
+import { AppRoutes } from '../routes/app_routes';
+
+// The app loads each screen's code on demand; a test file loads them all up front, as it imports this
+// file, so that a render builds any screen at once.
+const viewsLoaded = preloadViews(AppRoutes.pages);
 
 /** Forgets every registration, route, stored preference and metric, so each test starts afresh. */
 export async function resetApp(): Promise<void> {
+  await viewsLoaded;
   Get.reset();
   resetNavigationForTests();
   resetFrameForTests();

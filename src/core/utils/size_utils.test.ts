@@ -7,7 +7,12 @@ describe('scaling from the 428 x 926 design frame', () => {
     ${375} | ${812} | ${44} | ${34}  | ${16} | ${14.018691588785046} | ${12.682505399568035} | ${12.68}
     ${360} | ${800} | ${24} | ${0}   | ${22} | ${18.50467289719626}  | ${18.436285097192226} | ${18.44}
   `('$width x $height (padding $top/$bottom): $x → h $hx, v $vx, adaptSize $adapt', (row) => {
-    mediaQueryData.current = { width: row.width, height: row.height, paddingTop: row.top, paddingBottom: row.bottom };
+    mediaQueryData.current = {
+      width: row.width,
+      height: row.height,
+      paddingTop: row.top,
+      paddingBottom: row.bottom,
+    };
     expect(h(row.x)).toBe(row.hx);
     expect(v(row.x)).toBe(row.vx);
     expect(adaptSize(row.x)).toBe(row.adapt);

@@ -1,5 +1,4 @@
-import { Platform, useWindowDimensions } from 'react-native';
-import { Dimensions } from 'react-native';
+import { Platform, useWindowDimensions, Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** Width and height of the design frame every size is written in. */
@@ -35,6 +34,10 @@ export const mediaQueryData = {
     return slot;
   },
   set current(metrics: ScreenMetrics) {
+    slot = metrics;
+  },
+  /** Stores the metrics a view is built with; later sizes of that build use them. */
+  store(metrics: ScreenMetrics): void {
     slot = metrics;
   },
   /** Forget the stored metrics (tests). */
@@ -93,6 +96,6 @@ export function useScreenMetrics(): ScreenMetrics {
     paddingTop: insets.top,
     paddingBottom: insets.bottom,
   };
-  mediaQueryData.current = metrics;
+  mediaQueryData.store(metrics);
   return metrics;
 }

@@ -22,7 +22,7 @@ export function useFormKey(): FormKey {
 export function useFormField(read: () => string, validator?: Validator): FormFieldState {
   const formKey = useContext(FormContext);
   const [field] = useState(() => new FormFieldState(read, validator));
-  field.validator = validator;
+  field.setValidator(validator);
   useEffect(() => formKey?.register(field), [formKey, field]);
   return field;
 }

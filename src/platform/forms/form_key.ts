@@ -23,6 +23,11 @@ export class FormFieldState {
   reset(): void {
     this.errorText = null;
   }
+
+  /** Takes the validator of the field's latest build. */
+  setValidator(validator: Validator | undefined): void {
+    this.validator = validator;
+  }
 }
 
 /** The key of one form: the fields registered under it, and `validate()` over all of them. */

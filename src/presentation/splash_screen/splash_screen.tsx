@@ -16,12 +16,7 @@ export function SplashScreen() {
   useScreenMetrics();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorScheme.primary }]}>
-      <CustomImageView
-        imagePath={ImageConstant.imgUser}
-        height={v(75)}
-        width={h(98)}
-        accessibilityLabel=""
-      />
+      <CustomImageView imagePath={ImageConstant.imgUser} height={v(75)} width={h(98)} accessibilityLabel="" />
       <Text style={CustomTextStyles.headlineMediumOnPrimary} role="heading">
         {tr('lbl_taxi_booking')}
       </Text>

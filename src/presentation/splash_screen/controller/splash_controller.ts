@@ -4,7 +4,7 @@ import { PrefUtils } from '../../../core/utils/pref_utils';
 import { pushNamed, takeStartupDecision } from '../../../platform/navigation';
 import { Controller, Get } from '../../../platform/registry';
 import { AppRoutes } from '../../../routes/app_routes';
-import { SplashModel } from '../models/splash_model';
+import type { SplashModel } from '../models/splash_model';
 
 /** How long the brand picture stays before the app moves on. */
 export const SPLASH_DURATION_MS = 3000;
