@@ -93,7 +93,8 @@ export function CustomImageView({
       width={width}
       color={color}
       fit={fit}
-      accessibilityLabel={accessibilityLabel}
+      // A tappable picture is named once, by its button; the picture inside says nothing more.
+      accessibilityLabel={onTap === undefined ? accessibilityLabel : ''}
     />
   );
   const clipped = radius === undefined ? picture : <View style={clipStyle(radius)}>{picture}</View>;

@@ -39,7 +39,9 @@ afterEach(() => {
 describe('booking page', () => {
   it('lists the seven bookings in the order of the data, with their fares and statuses', () => {
     const rows = screen.getAllByRole('button', { name: new RegExp(NAMES.join('|')) });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(NAMES);
+    // Each row is read out whole: the name first, then what the row shows.
+    expect(rows.map((row) => row.props.accessibilityLabel.split(', ')[0])).toEqual(NAMES);
+    expect(rows[0].props.accessibilityLabel).toBe('Ysolde Quarrin, Delhi, SV2584SD, $11.00, Pending');
     rows.forEach((row, i) => {
       expect(within(row).getByText(FARES[i])).toBeTruthy();
       expect(within(row).getByText(STATUSES[i])).toBeTruthy();
@@ -68,7 +70,7 @@ describe('booking page', () => {
     'opens the booking detail from the row of %s',
     (name) => {
       const push = jest.spyOn(navigation, 'pushNamed');
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
       expect(push).toHaveBeenCalledWith(AppRoutes.bookingDetailScreen);
     },
   );

@@ -58,10 +58,18 @@ const BookingList = observer(function BookingList({ controller }: { controller: 
 
 function _buildRow(item: BookinglistItemModel) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.name.get()} onPress={onTapBooking}>
+    <Pressable accessibilityRole="button" accessibilityLabel={bookingLabel(item)} onPress={onTapBooking}>
       <BookinglistItemWidget bookinglistItemModelObj={item} />
     </Pressable>
   );
+}
+
+/** What a screen reader says for a row: all it shows, in its order, not only the driver's name. */
+function bookingLabel(item: BookinglistItemModel): string {
+  return [item.name, item.location, item.bookingCode]
+    .map((text) => text.get())
+    .concat(`$${item.price.get()}`, item.status.get())
+    .join(', ');
 }
 
 function Gap() {

@@ -33,8 +33,10 @@ afterEach(() => {
 
 describe('chat page', () => {
   it('lists the eight conversations in order; rows 1 and 3 are both Dravik with their own texts', () => {
-    const rows = screen.getAllByRole('button', { name: new RegExp(`^(${NAMES.join('|')})$`) });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(NAMES);
+    const rows = screen.getAllByRole('button', { name: new RegExp(`^(${NAMES.join('|')}), `) });
+    // Each row is read out whole: the name, the last message and when it came.
+    expect(rows.map((row) => row.props.accessibilityLabel.split(', ')[0])).toEqual(NAMES);
+    expect(rows[2].props.accessibilityLabel).toBe('Dravik, 2972 Westheimer Rd, 5 Min ago');
     expect(within(rows[0]).getByText('Ok thank you')).toBeTruthy();
     expect(within(rows[0]).getByText('10 Min ago')).toBeTruthy();
     expect(within(rows[2]).getByText('2972 Westheimer Rd')).toBeTruthy();
@@ -47,7 +49,7 @@ describe('chat page', () => {
 
   it.each([0, 2, 7])('opens the one conversation from row %i', (index) => {
     const push = jest.spyOn(navigation, 'pushNamed');
-    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^(${NAMES.join('|')})$`) })[index]);
+    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^(${NAMES.join('|')}), `) })[index]);
     expect(push).toHaveBeenCalledWith(AppRoutes.dravikChatScreen);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
@@ -49,7 +49,11 @@ const LoginTabs = observer(function LoginTabs({ tabController }: { tabController
   return (
     <TabView
       navigationState={{ index: tabController.index, routes }}
-      renderScene={renderScene}
+      renderScene={({ route }) => (
+        <TabPage tabController={tabController} index={routes.findIndex((r) => r.key === route.key)}>
+          {renderScene(route)}
+        </TabPage>
+      )}
       renderTabBar={(props) => <LoginTabBar {...props} />}
       onIndexChange={(index) => tabController.animateTo(index)}
       initialLayout={{ width: mediaQueryData.current.width }}
@@ -57,9 +61,30 @@ const LoginTabs = observer(function LoginTabs({ tabController }: { tabController
   );
 });
 
-function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
+function renderScene(route: TabRoute) {
   return route.key === 'login' ? <LoginPage /> : <SignUpPage />;
 }
+
+/**
+ * The tab view hides the page beside the one shown from screen readers; inert also takes its fields and
+ * buttons out of the keyboard's reach (on the web), so the focus never lands on a page out of sight.
+ */
+const TabPage = observer(function TabPage({
+  tabController,
+  index,
+  children,
+}: {
+  tabController: TabController;
+  index: number;
+  children: ReactNode;
+}) {
+  const inert = { inert: tabController.index !== index } as object;
+  return (
+    <View style={styles.screen} {...inert}>
+      {children}
+    </View>
+  );
+});
 
 interface LabelBox {
   x: number;

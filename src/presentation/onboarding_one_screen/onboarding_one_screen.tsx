@@ -131,6 +131,8 @@ function _buildPageIndicator(controller: OnboardingOneController) {
   return (
     <View
       style={[styles.indicator, { marginVertical: v(30) }]}
+      // A picture of where the rider is in the slides: a label alone would be dropped on a bare box.
+      role="img"
       accessibilityLabel={`Slide ${controller.currentSlide + 1} of ${controller.slideCount}`}
       accessible
     >

@@ -35,12 +35,14 @@ async function openRateUs(): Promise<void> {
   expect(screen.getByText(DIALOG_TITLE)).toBeTruthy();
 }
 
+/** The rating the stars show: the one checked star (as many stars are filled), 0 when none is. */
 function filledStars(): number {
-  return [1, 2, 3, 4, 5].filter(
+  const checked = [1, 2, 3, 4, 5].filter(
     (n) =>
-      screen.getByRole('button', { name: `${n} ${n === 1 ? 'star' : 'stars'}` }).props.accessibilityState
-        ?.selected,
-  ).length;
+      screen.queryByRole('radio', { name: `${n} ${n === 1 ? 'star' : 'stars'}`, checked: true }) !== null,
+  );
+  expect(checked.length).toBeLessThanOrEqual(1);
+  return checked[0] ?? 0;
 }
 
 describe('profile hub', () => {
@@ -69,9 +71,9 @@ describe('profile hub', () => {
     const stack = stackNames();
     await openRateUs();
     expect(filledStars()).toBe(4);
-    fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
-    fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
-    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     expect(filledStars()).toBe(5);
     expect(log.mock.calls).toEqual([[2], [5]]);
 
@@ -91,7 +93,7 @@ describe('profile hub', () => {
   it('follows a drag along the stars and logs only the rating it ends on', async () => {
     await openProfileTab();
     await openRateUs();
-    const bar = screen.getByRole('adjustable', { name: 'Rating' });
+    const bar = screen.getByLabelText('Rating');
     const at = (pageX: number) => ({ nativeEvent: { pageX } });
     fireEvent(bar, 'responderGrant', at(150));
     fireEvent(bar, 'responderMove', at(100));

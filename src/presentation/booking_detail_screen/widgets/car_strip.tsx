@@ -58,8 +58,11 @@ export function CarStrip({ images, pageController, onPageChanged, width, height 
       alwaysBounceHorizontal
       overScrollMode="always"
       showsHorizontalScrollIndicator={false}
-      // Reachable by keyboard on the web, where the arrow keys then turn the pages.
+      // Reachable by keyboard on the web, where the arrow keys then turn the pages; named, so the focus
+      // lands on "Car pictures" rather than on a bare box.
       focusable
+      role="region"
+      aria-label="Car pictures"
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}

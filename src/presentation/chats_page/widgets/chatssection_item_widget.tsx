@@ -24,7 +24,8 @@ export function ChatssectionItemWidget({
       {() => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={model.name.get()}
+          // All the row shows, not only the name: two rows of the same person differ by their message.
+          accessibilityLabel={`${model.name.get()}, ${model.message.get()}, ${model.time.get()}`}
           onPress={onTapChat}
           android_ripple={RIPPLE}
           style={({ pressed }) => pressed && styles.pressed}

@@ -1,12 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h } from '../../../core/utils/size_utils';
@@ -114,22 +107,15 @@ function RatingBar() {
     setRating(shown.current);
   };
   const release = (event: GestureResponderEvent) => commit(ratingAt(event.nativeEvent.pageX - rowX.current));
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    commit(Math.min(STAR_COUNT, Math.max(0, rating + step)));
-  };
 
   return (
     <View
       ref={row}
       onLayout={measure}
       style={styles.stars}
-      accessible
-      accessibilityRole="adjustable"
+      // One choice out of five stars: a radio group, each star a radio that a screen reader reaches.
+      role="radiogroup"
       accessibilityLabel="Rating"
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: rating }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAccessibilityAction}
       // A drag along the stars takes over from the star under the finger.
       onMoveShouldSetResponderCapture={() => true}
       onResponderGrant={follow}
@@ -144,9 +130,9 @@ function RatingBar() {
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={`${value} ${value === 1 ? 'star' : 'stars'}`}
-            accessibilityState={{ selected: value <= rating }}
+            aria-checked={value === rating}
             onPressIn={measure}
             onPress={() => commit(value)}
             style={styles.star}

@@ -34,7 +34,13 @@ export function UserprofileItemWidget({ item }: UserprofileItemWidgetProps) {
         </Observer>
         <Observer>{() => <Text style={[bodyLarge, { marginLeft: h(8) }]}>{item.time.get()}</Text>}</Observer>
         <View style={styles.spacer} />
-        <CustomImageView imagePath={ImageConstant.imgIcStar} height={adaptSize(20)} width={adaptSize(20)} />
+        {/* The star says what the number beside it is. */}
+        <CustomImageView
+          imagePath={ImageConstant.imgIcStar}
+          height={adaptSize(20)}
+          width={adaptSize(20)}
+          accessibilityLabel="Rating"
+        />
         <Observer>
           {() => <Text style={[bodyLarge, { marginLeft: h(4) }]}>{item.rating.get()}</Text>}
         </Observer>

@@ -51,6 +51,8 @@ export function CalendarDay({ date, state, marking, onPress, children }: Calenda
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected, disabled: isDisabled }}
+      // The web reads no selected state of a button: there the chosen day is a pressed one.
+      {...({ 'aria-pressed': isSelected } as object)}
       disabled={isDisabled}
       onPress={() => onPress?.(date)}
       style={[styles.cell, { height: v(56) }]}
