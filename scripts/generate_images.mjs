@@ -1381,7 +1381,8 @@ const SVG_FILES = {
   'img_edit.svg': () => ICONS.edit(C.dark),
   'img_ic_back_icon.svg': () => ICONS.back(C.dark),
   'img_ic_calender.svg': () => ICONS.calendar(C.gray700),
-  'img_ic_call.svg': () => ICONS.phone(C.dark),
+  // Drawn white: the driver profile shows it on a purple button.
+  'img_ic_call.svg': () => ICONS.phone(C.white),
   'img_ic_call_black_900.svg': () => ICONS.phone(C.black),
   'img_ic_camera.svg': () => ICONS.camera(C.dark),
   'img_ic_car.svg': () => ICONS.car(C.dark),
@@ -1391,7 +1392,8 @@ const SVG_FILES = {
   'img_ic_gps_onprimary.svg': () => ICONS.gps(C.white),
   'img_ic_location.svg': () => ICONS.pin(C.gray700),
   'img_ic_location_primary.svg': () => ICONS.pin(C.primary),
-  'img_ic_message.svg': () => ICONS.chat(C.dark),
+  // Drawn white: the driver profile shows it on a purple button.
+  'img_ic_message.svg': () => ICONS.chat(C.white),
   'img_ic_microphone.svg': () => ICONS.mic(C.gray700),
   'img_ic_next_arrow.svg': () => ICONS.chevronRight(C.dark),
   'img_icon.svg': () => ICONS.userCircle(C.dark),
@@ -1400,7 +1402,8 @@ const SVG_FILES = {
   'img_icon_primary.svg': () => ICONS.gear(C.primary),
   'img_icon_primary_24x24.svg': () => ICONS.help(C.primary),
   'img_ic_plus.svg': () => ICONS.plus(C.dark),
-  'img_ic_send.svg': () => ICONS.navArrow(C.dark),
+  // Drawn white: the rider marker shows it on a purple button.
+  'img_ic_send.svg': () => ICONS.navArrow(C.white),
   'img_ic_send_onprimary_56x56.svg': () => ICONS.send(C.white),
   'img_ic_star.svg': () => ICONS.starFilled(C.amber),
   'img_ic_star_stock.svg': () => ICONS.starOutline(C.dark),
