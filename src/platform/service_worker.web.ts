@@ -1,6 +1,6 @@
 /**
- * Registers the service worker of the web export, once the page has loaded so it never competes with the
- * first paint. After one visit the app opens with the network off.
+ * Registers the service worker of the web export once the page has loaded and the browser is idle, so it
+ * never competes with the first paint or the first screen. After one visit the app opens with the network off.
  *
  * The export step that writes the worker names it in index.html (`<meta name="service-worker" content="/sw.js">`);
  * a page without that line (the development server, a bare export) registers nothing, rather than asking for a
@@ -14,6 +14,11 @@ export function registerServiceWorker(): void {
     // Offline use is an extra: a failed registration leaves the app as it is.
     navigator.serviceWorker.register(script, { scope: '/' }).catch(() => undefined);
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // The worker's first install downloads the whole export: leave the network to the screen being opened.
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(register, { timeout: 3000 })
+      : setTimeout(register, 1000);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
