@@ -63,18 +63,23 @@ const SCREENS: Screen[] = [
 const INDEX = '/app_navigation_screen';
 
 /**
- * Text colour pairs of the design itself that are under 4.5:1 (see src/theme/contrast.test.ts). The design's
- * colours stay as drawn, so axe's 'color-contrast' finding is set aside for text in exactly these pairs, and
- * only for them; any other pair that fails still fails the test.
+ * Text colour pairs of the design itself that are under 4.5:1 (see src/theme/contrast.test.ts), and the
+ * screens that show them. The design's colours stay as drawn, so axe's 'color-contrast' finding is set aside
+ * for text in exactly these pairs on exactly these screens; any other pair, or the same pair elsewhere,
+ * still fails the test.
  */
-const DESIGN_PAIRS: { fg: string; bg: string; where: string }[] = [
-  // amberA700 2.02:1: "Pending" on the booking cards and the booking detail.
-  { fg: '#f1a80f', bg: '#ffffff', where: 'pending status' },
-  // greenA700 2.82:1: "Completed" on the booking cards.
-  { fg: '#04b155', bg: '#ffffff', where: 'completed status' },
-  // The booking list's own red 3.50:1: "Cancelled" on the booking cards.
-  { fg: '#ff3d3d', bg: '#ffffff', where: 'cancelled status' },
+const DESIGN_PAIRS: { fg: string; bg: string; screens: string[] }[] = [
+  // amberA700 2.03:1: "Pending" on the booking cards and the booking detail.
+  { fg: '#f1a80f', bg: '#ffffff', screens: ['Booking page', '/booking_detail_screen'] },
+  // greenA700 2.83:1: "Complated" on the booking cards, "Online" under the driver's name in the chat.
+  { fg: '#04b155', bg: '#ffffff', screens: ['Booking page', '/dravik_chat_screen'] },
+  // The booking list's own red 3.51:1: "Cancelled" on the booking cards.
+  { fg: '#ff3d3d', bg: '#ffffff', screens: ['Booking page'] },
+  // The index's grey 3.54:1: its header line.
+  { fg: '#888888', bg: '#ffffff', screens: [INDEX] },
 ];
+// "Online" and the index's header line sit in boxes that overlap others, so axe leaves them "for review"
+// (the last column of the table) instead of measuring them; the palette test measures them.
 
 interface Finding {
   /** Rule, impact and count of each violation that counts. */
@@ -87,12 +92,14 @@ interface Finding {
 
 const findings = new Map<string, Finding>();
 
-function excused(node: Result['nodes'][number]): boolean {
+function excused(node: Result['nodes'][number], screen: string): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
   if (!data?.fgColor || !data.bgColor) return false;
   const [fg, bg] = [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()];
-  return DESIGN_PAIRS.some((pair) => pair.fg === fg && pair.bg === bg);
+  return DESIGN_PAIRS.some(
+    (pair) => pair.fg === fg && pair.bg === bg && pair.screens.some((name) => screen.endsWith(name)),
+  );
 }
 
 /** What a control must carry beyond what axe asks: a role that says what it is, and a name. */
@@ -137,7 +144,9 @@ async function audit(page: Page, screen: string): Promise<string[]> {
   const blocking: string[] = [];
   for (const violation of results.violations) {
     const kept =
-      violation.id === 'color-contrast' ? violation.nodes.filter((n) => !excused(n)) : violation.nodes;
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter((n) => !excused(n, screen))
+        : violation.nodes;
     const impact = violation.impact ?? 'unknown';
     finding.designColours += violation.nodes.length - kept.length;
     if (kept.length === 0) continue;

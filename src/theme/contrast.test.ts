@@ -1,3 +1,4 @@
+import { withOpacity } from './color';
 import { appTheme, theme } from './theme_helper';
 
 /** The relative luminance of an opaque '#RRGGBB' colour, as WCAG 2 defines it. */
@@ -9,6 +10,18 @@ function luminance(colour: string): number {
     return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
   });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** A '#RRGGBBAA' colour laid over an opaque '#RRGGBB' background, as the screen shows it. */
+function over(colour: string, background: string): string {
+  const channels = (hex: string) => [1, 3, 5, 7].map((i) => parseInt(hex.slice(i, i + 2) || 'ff', 16));
+  const [r, g, b, a] = channels(colour);
+  const [br, bg, bb] = channels(background);
+  const mix = (top: number, bottom: number) =>
+    Math.round((top * a + bottom * (255 - a)) / 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${mix(r, br)}${mix(g, bg)}${mix(b, bb)}`.toUpperCase();
 }
 
 /** The WCAG 2 contrast ratio of two colours, from 1 (none) to 21 (black on white). */
@@ -27,12 +40,22 @@ describe('contrast ratio', () => {
   `('of $a and $b is $ratio', ({ a, b, ratio }) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
   });
+
+  it.each`
+    colour         | background   | shown
+    ${'#00000000'} | ${'#FFFFFF'} | ${'#FFFFFF'}
+    ${'#000000FF'} | ${'#FFFFFF'} | ${'#000000'}
+    ${'#0000008A'} | ${'#FFFFFF'} | ${'#757575'}
+    ${'#8762B6'}   | ${'#FFFFFF'} | ${'#8762B6'}
+  `('of $colour over $background is that of $shown', ({ colour, background, shown }) => {
+    expect(over(colour, background)).toBe(shown);
+  });
 });
 
 /**
  * The text colours of the app on the backgrounds the screens show them on, with the ratio each pair
  * measures. A change of the palette changes a figure here. Pairs under 4.5:1 are the design's own (the
- * booking statuses); they stay as drawn.
+ * booking statuses, "Online", the index's header line); they stay as drawn.
  */
 describe('text colours of the app on their backgrounds', () => {
   const white = () => theme.colorScheme.onPrimary;
@@ -78,6 +101,13 @@ describe('text colours of the app on their backgrounds', () => {
     ['greenA700 on white ("Complated", the driver online)', 2.83, () => appTheme.greenA700, white],
     ['amberA700 on white ("Pending")', 2.03, () => appTheme.amberA700, white],
     ['the booking list\'s red #FF3D3D on white ("Cancelled")', 3.51, () => '#FF3D3D', white],
+    [
+      'black900 at 54 % on white (time wheel rows not chosen)',
+      4.61,
+      () => over(withOpacity(appTheme.black900, 0.54), white()),
+      white,
+    ],
+    ["the index's grey #888888 on white (its header line)", 3.54, () => '#888888', white],
   ];
 
   it.each(pairs)('%s: %s:1', (_pair, ratio, text, background) => {
@@ -92,6 +122,7 @@ describe('text colours of the app on their backgrounds', () => {
       'greenA700 on white ("Complated", the driver online)',
       'amberA700 on white ("Pending")',
       'the booking list\'s red #FF3D3D on white ("Cancelled")',
+      "the index's grey #888888 on white (its header line)",
     ]);
   });
 });
