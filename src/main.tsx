@@ -10,8 +10,10 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { MAX_APP_WIDTH } from './core/utils/size_utils';
 import { AppLocalization, initLocaleFromDevice, setTranslations } from './localization/app_localization';
 import { appExitState } from './platform/app_exit_state';
+import { hideBootSplash } from './platform/boot_splash';
 import { AppNavigator, registerPages, SnackBarHost } from './platform/navigation';
 import { registerServiceWorker } from './platform/service_worker';
+import { Get } from './platform/registry';
 import { AppRoutes } from './routes/app_routes';
 import { loadFonts } from './theme/fonts';
 import { ThemeHelper } from './theme/theme_helper';
@@ -33,6 +35,39 @@ export function resetFrameForTests(): void {
   frameStarted = false;
 }
 
+/**
+ * Runs `task` once the first frame with the app's content has been painted: the effect runs after the
+ * first commit, the animation frame just before the paint, the timeout after it.
+ */
+function afterFirstPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') {
+    task();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+let fontsRequested = false;
+
+function requestFonts(): void {
+  if (fontsRequested) return;
+  fontsRequested = true;
+  // Text drawn before the faces arrive uses the system font and switches when they are ready.
+  loadFonts().catch(() => undefined);
+}
+
+/**
+ * The stack has rendered its first routes. On the web that frame takes over from the splash the page
+ * drew before the script ran, and then the font files (the largest download) start, so neither the
+ * first paint nor the first screen waits for them.
+ */
+function onAppShown(): void {
+  if (Platform.OS !== 'web') return;
+  afterFirstPaint(() => {
+    hideBootSplash(requestFonts);
+  });
+}
+
 /** The root view: the application frame, in a portrait column on wide windows. */
 export const MyApp = observer(function MyApp() {
   useState(startFrame);
@@ -43,7 +78,7 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <View style={styles.window}>
         <View style={[styles.column, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} />
+          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} onShown={onAppShown} />
           <SnackBarHost />
         </View>
       </View>
@@ -61,10 +96,20 @@ export function main(): void {
   }
   // Portrait only. The web cannot lock the orientation; the app runs anyway.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-  // Fonts arrive while the splash shows; the first paint does not wait for them.
-  loadFonts().catch(() => undefined);
+  // Native apps load the faces at once (they arrive while the splash shows); the web waits for the first paint.
+  if (Platform.OS !== 'web') requestFonts();
+  if (__DEV__ || (globalThis as { __appBench?: unknown }).__appBench === true) exposeRegistrySize();
   registerRootComponent(MyApp);
   registerServiceWorker();
+}
+
+/**
+ * A read-only count of the registry's entries, for the developer's console and for the benchmark
+ * (`npm run bench`, whose page sets `__appBench` before the app starts). A release build left alone
+ * does not have it.
+ */
+function exposeRegistrySize(): void {
+  Object.defineProperty(globalThis, '__appRegistrySize', { get: () => Get.size, configurable: true });
 }
 
 const styles = StyleSheet.create({

@@ -6,13 +6,14 @@ import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native
 
 import { RouteOwnerContext } from '../registry/hooks';
 import type { AppPage } from './app_page';
-import { ViewLoadError } from './lazy_view';
+import { isLazyView, preloadViews, ViewLoadError } from './lazy_view';
 import {
   back,
   DIALOG_ROUTE,
   dialogFor,
   flushPendingNavigation,
   handleSystemBack,
+  navigatorRendered,
   initialStack,
   navigationRef,
   onNavigationStateChange,
@@ -113,19 +114,38 @@ const dialogOptions = {
 interface AppNavigatorProps {
   pages: readonly AppPage[];
   initialRoute: string;
+  /** Runs once, after the stack has rendered its first routes. */
+  onShown?: () => void;
 }
 
 /** The one root stack of the app: a screen per page of the route table, the dialogs and pushed views. */
-export const AppNavigator = observer(function AppNavigator({ pages, initialRoute }: AppNavigatorProps) {
+export const AppNavigator = observer(function AppNavigator({
+  pages,
+  initialRoute,
+  onShown,
+}: AppNavigatorProps) {
   const [initialState] = useState(() => {
     const routes = initialStack(startPath(), initialRoute);
     return { index: routes.length - 1, routes };
   });
+  // A page load at a route's address waits for that view's code before the stack shows, so the route
+  // appears whole and in place; the splash alone never waits.
+  const [initialPages] = useState(() =>
+    initialState.routes.map((route) => pages.find((page) => page.name === route.name)!),
+  );
+  const [viewsReady, setViewsReady] = useState(() =>
+    initialPages.every(({ page }) => !isLazyView(page) || page.loaded),
+  );
+  const [notifyShown] = useState(() => onShown);
+  useEffect(() => {
+    if (!viewsReady) void preloadViews(initialPages).then(() => setViewsReady(true));
+    else notifyShown?.();
+  }, [viewsReady, initialPages, notifyShown]);
   const views = [...pushedViews.entries()];
 
   // A pushed view's screen exists from this render on; hand over the pushes that waited for it.
   useEffect(() => {
-    flushPendingNavigation();
+    if (viewsReady) navigatorRendered();
   });
 
   useEffect(() => {
@@ -134,6 +154,7 @@ export const AppNavigator = observer(function AppNavigator({ pages, initialRoute
     return () => subscription.remove();
   }, []);
 
+  if (!viewsReady) return null;
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -4,6 +4,7 @@ import { observable, runInAction } from 'mobx';
 
 import { Get } from '../registry/registry';
 import type { AppPage, PushableView } from './app_page';
+import { preloadView, viewReadiness } from './lazy_view';
 import { hideSnackBar } from './snack_bar_state';
 import { webHistory } from './web_history';
 
@@ -39,7 +40,15 @@ const pages = new Map<string, AppPage>();
 export const pushedViews = observable.map<string, ComponentType>({}, { deep: false });
 const dialogs = new Map<number, OpenDialog>();
 const interceptors = new Map<number, () => void>();
-let pendingActions: (() => void)[] = [];
+/** A navigator action that waits for the navigator, for a render of it, or for the code of a view. */
+interface PendingAction {
+  run: () => void;
+  ready: () => boolean;
+}
+
+let pendingActions: PendingAction[] = [];
+/** How many times the navigator has rendered; a pushed view's screen exists after the next one. */
+let navigatorRenders = 0;
 
 /** The routes on the stack, bottom first; our operations update it at once, so quick taps see it. */
 let stack: StackEntry[] = [];
@@ -104,7 +113,9 @@ export function initialStack(
   stack = [];
   const routes = names.map((routeName) => {
     const id = nextRouteId++;
-    runBindings(pages.get(routeName)!, id);
+    const page = pages.get(routeName)!;
+    void preloadView(page.page);
+    runBindings(page, id);
     stack.push({ name: routeName, id });
     return { name: routeName, params: { routeId: id } };
   });
@@ -123,23 +134,37 @@ export function takeStartupDecision(): boolean {
   return pending;
 }
 
-/** Runs what was asked for before the navigator could take it (called by the navigator). */
+/** Runs, in order, what was asked for before the navigator could take it, up to the first that must wait. */
 export function flushPendingNavigation(): void {
   if (!navigationRef.isReady()) return;
-  const actions = pendingActions;
-  pendingActions = [];
-  for (const action of actions) action();
+  const due: PendingAction[] = [];
+  while (pendingActions.length > 0 && pendingActions[0].ready()) due.push(pendingActions.shift()!);
+  for (const action of due) action.run();
 }
 
-function dispatch(action: () => void, waitForRender = false): void {
-  if (navigationRef.isReady() && !waitForRender && pendingActions.length === 0) action();
-  else pendingActions.push(action);
+/** The navigator has rendered (its screens are up to date): runs what waited for that. */
+export function navigatorRendered(): void {
+  navigatorRenders += 1;
+  flushPendingNavigation();
 }
 
-function pushEntry(name: string, params: RouteParams, waitForRender = false): void {
+const always = (): boolean => true;
+
+function dispatch(run: () => void, ready: () => boolean = always): void {
+  if (navigationRef.isReady() && pendingActions.length === 0 && ready()) run();
+  else pendingActions.push({ run, ready });
+}
+
+/** A check that the navigator has rendered since now. */
+function afterNextRender(): () => boolean {
+  const seen = navigatorRenders;
+  return () => navigatorRenders > seen;
+}
+
+function pushEntry(name: string, params: RouteParams, ready: () => boolean = always): void {
   stack = [...stack, { name, id: params.routeId }];
   webHistory.sync(stack);
-  dispatch(() => navigationRef.dispatch(StackActions.push(name, params)), waitForRender);
+  dispatch(() => navigationRef.dispatch(StackActions.push(name, params)), ready);
 }
 
 /** Pushes the route of that name, unless it is on top already. Its bindings run before its view. */
@@ -152,8 +177,11 @@ export function pushNamed(name: string): void {
     return;
   }
   const id = nextRouteId++;
+  // The view's code (a chunk of its own on the web) downloads while the bindings run; the navigator
+  // shows the route once it is there, so the screen appears whole. The stack holds the route at once.
+  const viewReady = viewReadiness(page.page, flushPendingNavigation);
   runBindings(page, id);
-  pushEntry(name, { routeId: id });
+  pushEntry(name, { routeId: id }, viewReady);
 }
 
 /** Pushes a view made in code, under the route name "/" + its class name, unless that name is on top. */
@@ -163,7 +191,7 @@ export function pushView(view: PushableView): void {
   const isNew = !pushedViews.has(name);
   // A new view's screen must reach the navigator in a render before the navigator can take the push.
   if (isNew) runInAction(() => pushedViews.set(name, view));
-  pushEntry(name, { routeId: nextRouteId++ }, isNew);
+  pushEntry(name, { routeId: nextRouteId++ }, isNew ? afterNextRender() : always);
 }
 
 /** Closes a snack bar if one shows; otherwise pops the top route when more than one is on the stack. */
@@ -262,6 +290,7 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
 export function resetNavigationForTests(): void {
   stack = [];
   pendingActions = [];
+  navigatorRenders = 0;
   dialogs.clear();
   interceptors.clear();
   pages.clear();

@@ -1,0 +1,749 @@
+#!/usr/bin/env node
+// The performance benchmark: builds the app's web export and that of a blank Expo app made from the same
+// installed packages (the floor of the platform), serves both the same way (`serve`, gzip), measures them
+// side by side in headless Chromium at 428 x 926 and prints one table. Exits 1 when a budget is missed.
+//
+//   npm run bench          the full run (7 first paints, 35 pushes, 100 rounds of the booking road, Lighthouse)
+//   npm run bench:smoke    a quick run for CI: one of each, a few rows, three rounds, no Lighthouse; it
+//                          enforces the budgets that do not depend on the machine's speed (sizes, registry)
+//   options: --only=size,paint,push,memory,fling,lighthouse (a part of the run), --rows=N, --rounds=N,
+//            --reuse (serve the exports of the last run again instead of building), --keep (keep the blank app)
+//
+// CHROMIUM_PATH picks the browser (default: chromium on PATH, else /usr/bin/chromium).
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { cpus, tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const smoke = process.argv.includes('--smoke');
+const keep = process.argv.includes('--keep');
+const reuse = process.argv.includes('--reuse');
+const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const only = option('only')?.split(',');
+const runs = (part) => !only || only.includes(part);
+
+const settings = smoke
+  ? { paints: 1, rows: 4, rounds: 3, flings: 1, lighthouse: false }
+  : { paints: 7, rows: Infinity, rounds: 100, flings: 3, lighthouse: true };
+if (option('rows')) settings.rows = Number(option('rows'));
+if (option('rounds')) settings.rounds = Number(option('rounds'));
+if (option('paints')) settings.paints = Number(option('paints'));
+
+const VIEWPORT = { width: 428, height: 926 };
+const APP_TEXT = 'Taxi booking';
+const BLANK_TEXT = 'Blank app';
+const INDEX = '/app_navigation_screen';
+/** Rows whose screens catch Back (onboarding and log-in close the app, the home container asks first). */
+const CATCH_BACK = new Set([
+  '/onboarding_one_screen',
+  '/login_error_tab_container_screen',
+  '/home_container_screen',
+]);
+
+const BUDGET = {
+  jsKiB: 350,
+  paintRatio: 1.5,
+  pushMedianMs: 100,
+  heapGrowth: 0.05,
+  longTaskMs: 50,
+  performance: 90,
+  accessibility: 95,
+  bestPractices: 95,
+};
+
+function log(line) {
+  process.stderr.write(`bench: ${line}\n`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return (
+      execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim() || '/usr/bin/chromium'
+    );
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Builds
+
+function exportWeb(projectDir, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const started = Date.now();
+  execFileSync(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
+  log(`exported ${projectDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** A blank Expo app in a temporary folder: one Text, this project's node_modules by symlink. */
+function makeBlankApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify(
+      { expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } } },
+      null,
+      2,
+    ),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  );
+  writeFileSync(
+    join(dir, 'App.tsx'),
+    [
+      "import { StyleSheet, Text, View } from 'react-native';",
+      '',
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.screen}>',
+      `      <Text>${BLANK_TEXT}</Text>`,
+      '    </View>',
+      '  );',
+      '}',
+      '',
+      "const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Serving: both exports through `serve` (gzip on, index.html for unknown paths)
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function serveFolder(folder) {
+  const port = await freePort();
+  const child = spawn(
+    join(root, 'node_modules/.bin/serve'),
+    [folder, '--single', '--listen', `tcp://127.0.0.1:${port}`, '--no-request-logging', '--no-clipboard'],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 100; tries += 1) {
+    try {
+      const response = await fetch(`${url}/`);
+      if (response.ok) return { url, stop: () => child.kill('SIGTERM') };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  child.kill('SIGTERM');
+  throw new Error(`serve did not start for ${folder}`);
+}
+
+/** Whether the server compresses the start-up script (it must, for sizes comparable to a real host). */
+async function servesGzip(url) {
+  const html = await (await fetch(`${url}/`)).text();
+  const script = html
+    .match(/src="([^"]+\.js)"/g)
+    ?.pop()
+    ?.slice(5, -1);
+  if (!script) return false;
+  const response = await fetch(`${url}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
+  await response.arrayBuffer();
+  return response.headers.get('content-encoding') === 'gzip';
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Page scripts (given as text: they run in the page before the app)
+
+/**
+ * Records when the first frame holding `text` has been painted (a frame after it is in the document),
+ * and, for a page that draws a splash of its own before its script runs (#boot-splash, the title as
+ * generated content), when that was painted.
+ */
+function textPaintScript(text) {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    const afterPaint = (record) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(0);
+    });
+    let seen = false;
+    let shellSeen = false;
+    const check = () => {
+      if (!shellSeen && document.getElementById('boot-splash')) {
+        shellSeen = true;
+        afterPaint((time) => { window.__shellPaint = time; });
+      }
+      if (seen || !document.body || !document.body.innerText.includes(wanted)) return;
+      seen = true;
+      observer.disconnect();
+      afterPaint((time) => { window.__textPaint = time; });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+/**
+ * Arms a measurement of one push: from the finger going down to the painted frame that first shows a
+ * line of text (or a loaded picture) that was not on the page before.
+ */
+const PUSH_SCRIPT = `(() => {
+  const lines = () => new Set(document.body.innerText.split('\\n').map((line) => line.trim()).filter(Boolean));
+  window.__armPush = () => {
+    const before = lines();
+    const picturesBefore = new Set(document.images);
+    const push = { down: null, painted: null };
+    window.__push = push;
+    const onDown = (event) => { if (push.down === null) push.down = event.timeStamp; };
+    addEventListener('touchstart', onDown, { capture: true, once: true });
+    addEventListener('pointerdown', onDown, { capture: true, once: true });
+    let found = false;
+    const check = () => {
+      if (found || push.down === null) return;
+      const fresh = [...lines()].some((line) => !before.has(line)) ||
+        [...document.images].some((img) => !picturesBefore.has(img) && img.complete && img.naturalWidth > 0);
+      if (!fresh) return;
+      found = true;
+      observer.disconnect();
+      document.removeEventListener('load', check, true);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { push.painted = performance.now(); };
+        channel.port2.postMessage(0);
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('load', check, true);
+  };
+})();`;
+
+const LONG_TASK_SCRIPT = `(() => {
+  window.__startLongTasks = () => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  };
+})();`;
+
+// ---------------------------------------------------------------------------------------------------------
+// Measurements
+
+async function newPage(browser, { bench = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, deviceScaleFactor: 1 });
+  if (bench) await context.addInitScript({ content: 'window.__appBench = true;' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+/** Bytes over the wire (gzip) while "/" loads, until the network has been quiet for a second. */
+async function transfer(browser, url, text) {
+  const { context, page } = await newPage(browser);
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  const types = new Map();
+  const bytes = { js: 0, total: 0, font: 0, image: 0, requests: 0 };
+  let lastActivity = Date.now();
+  session.on('Network.responseReceived', (event) => {
+    types.set(event.requestId, event.type);
+    lastActivity = Date.now();
+  });
+  session.on('Network.loadingFinished', (event) => {
+    const type = types.get(event.requestId);
+    bytes.total += event.encodedDataLength;
+    bytes.requests += 1;
+    if (type === 'Script') bytes.js += event.encodedDataLength;
+    if (type === 'Font') bytes.font += event.encodedDataLength;
+    if (type === 'Image') bytes.image += event.encodedDataLength;
+    lastActivity = Date.now();
+  });
+  await page.addInitScript({ content: textPaintScript(text) });
+  const started = Date.now();
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => window.__textPaint !== undefined, null, { timeout: 30_000 });
+  // The app's splash moves on after three seconds; stop before that.
+  while (Date.now() - lastActivity < 1000 && Date.now() - started < 2800) await page.waitForTimeout(100);
+  await context.close();
+  return bytes;
+}
+
+/** Navigation start to the first painted frame holding `text`, and the browser's first contentful paint. */
+async function firstPaint(browser, url, text) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript({ content: textPaintScript(text) });
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => window.__textPaint !== undefined, null, { timeout: 30_000 });
+  const result = await page.evaluate(() => ({
+    view: window.__textPaint,
+    shell: window.__shellPaint ?? null,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+  // What the eye sees first: the page's splash if it has one, else the view the script draws.
+  result.text = Math.min(result.view, result.shell ?? Infinity);
+  await context.close();
+  return result;
+}
+
+async function waitForPath(page, path, timeout = 15_000) {
+  await page.waitForFunction((wanted) => location.pathname === wanted, path, { timeout });
+}
+
+async function openIndex(page, url) {
+  await page.goto(`${url}${INDEX}`);
+  await page.getByRole('heading', { name: 'App Navigation', exact: true }).waitFor({ timeout: 30_000 });
+}
+
+/** Tap on each row of the screen index to the first painted frame of the opened screen. */
+async function pushes(browser, url) {
+  const { context, page, errors } = await newPage(browser);
+  await page.addInitScript({ content: PUSH_SCRIPT });
+  await openIndex(page, url);
+  const titles = await page
+    .getByRole('button')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  const results = [];
+  for (const title of titles.slice(0, settings.rows)) {
+    // Let the last screen's leaving and any late work finish, so each push starts from a quiet page.
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__armPush());
+    await page.getByRole('button', { name: title, exact: true }).tap();
+    await page.waitForFunction(() => window.__push.painted !== null, null, { timeout: 15_000 });
+    const { down, painted } = await page.evaluate(() => window.__push);
+    await page.waitForFunction((index) => location.pathname !== index, INDEX);
+    const route = await page.evaluate(() => location.pathname);
+    results.push({ title, route, ms: painted - down });
+    if (CATCH_BACK.has(route)) {
+      await openIndex(page, url);
+    } else {
+      await page.goBack();
+      await waitForPath(page, INDEX);
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
+    }
+  }
+  await context.close();
+  if (errors.length > 0) throw new Error(`page errors during the pushes: ${errors.join('; ')}`);
+  return results;
+}
+
+async function heapAfterGc(session) {
+  await session.send('HeapProfiler.collectGarbage');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+function button(page, name) {
+  return page.getByRole('button', { name, exact: true });
+}
+
+/** One round of the booking road: home → map → driver → booking form → payment → confirmation → home. */
+async function bookingRound(page) {
+  await button(page, 'Find taxi').click();
+  await waitForPath(page, '/taxi_near_you_one_screen');
+  const company = page.getByText('Cabriolet Express', { exact: true }).first();
+  await company.waitFor();
+  // A tap on the company's name lands on the row's tap area beneath it.
+  const box = await company.boundingBox();
+  await page.mouse.click(box.x + 10, box.y + box.height / 2);
+  await waitForPath(page, '/driver_profile_tab_container_screen');
+  await button(page, 'Continue booking').click();
+  await waitForPath(page, '/booking_detail_one_screen');
+  await button(page, 'Continue').click();
+  await waitForPath(page, '/select_payment_screen');
+  await button(page, 'Confirm').click();
+  await waitForPath(page, '/booking_confirm_screen');
+  await page.getByText('Booked confirm!', { exact: true }).first().waitFor();
+  for (const path of [
+    '/select_payment_screen',
+    '/booking_detail_one_screen',
+    '/driver_profile_tab_container_screen',
+    '/taxi_near_you_one_screen',
+    '/home_container_screen',
+  ]) {
+    await page.goBack();
+    await waitForPath(page, path);
+  }
+  await button(page, 'Find taxi').waitFor();
+}
+
+async function memory(browser, url) {
+  const { context, page, errors } = await newPage(browser, { bench: true });
+  const session = await context.newCDPSession(page);
+  await page.goto(`${url}/home_container_screen`);
+  await button(page, 'Find taxi').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const registry = () => page.evaluate(() => globalThis.__appRegistrySize ?? NaN);
+  const before = { heap: await heapAfterGc(session), registry: await registry() };
+  const started = Date.now();
+  let first = null;
+  for (let round = 1; round <= settings.rounds; round += 1) {
+    await bookingRound(page);
+    if (round === 1) {
+      await page.waitForTimeout(500);
+      first = { heap: await heapAfterGc(session), registry: await registry() };
+    }
+    if (round % 10 === 0) log(`booking road: round ${round} of ${settings.rounds}`);
+  }
+  await page.waitForTimeout(500);
+  const last = { heap: await heapAfterGc(session), registry: await registry() };
+  const secondsPerRound = (Date.now() - started) / 1000 / settings.rounds;
+  await context.close();
+  if (errors.length > 0) throw new Error(`page errors on the booking road: ${errors.join('; ')}`);
+  return { before, first, last, secondsPerRound };
+}
+
+async function fling(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript({ content: LONG_TASK_SCRIPT });
+  await page.goto(`${url}/select_time_screen`);
+  const wheel = page.locator('[role="slider"][aria-label="Hour"]');
+  await wheel.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  const box = await wheel.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await context.newCDPSession(page);
+  const touch = (type, atY) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY, id: 1 }],
+    });
+  await page.evaluate(() => window.__startLongTasks());
+  for (let time = 0; time < settings.flings; time += 1) {
+    const direction = time % 2 === 0 ? -1 : 1;
+    await touch('touchStart', y);
+    for (let step = 1; step <= 6; step += 1) {
+      await touch('touchMove', y + direction * 25 * step);
+      await page.waitForTimeout(8);
+    }
+    await touch('touchEnd', y + direction * 150);
+    // The wheel runs on, then springs onto a row.
+    await page.waitForTimeout(2500);
+  }
+  const tasks = await page.evaluate(() => window.__longTasks);
+  await context.close();
+  return { count: tasks.length, max: tasks.length ? Math.max(...tasks) : 0 };
+}
+
+function lighthouse(url, outFile) {
+  const cli = join(root, 'node_modules/lighthouse/cli/index.js');
+  execFileSync(
+    process.execPath,
+    [
+      cli,
+      url,
+      '--chrome-flags=--headless --no-sandbox',
+      '--only-categories=performance,accessibility,best-practices',
+      '--output=json',
+      `--output-path=${outFile}`,
+      '--quiet',
+    ],
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const report = JSON.parse(readFileSync(outFile, 'utf8'));
+  const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
+  const metric = (id) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcp: metric('first-contentful-paint'),
+    lcp: metric('largest-contentful-paint'),
+    tbt: metric('total-blocking-time'),
+    cls: metric('cumulative-layout-shift'),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Table
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+function printTable(rows) {
+  const header = ['measure', 'app', 'blank app', 'budget', ''];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => String(row[column] ?? '').length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((cell, column) => String(cell ?? '').padEnd(widths[column])).join(' | ')} |`;
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+}
+
+// ---------------------------------------------------------------------------------------------------------
+
+async function main() {
+  const appOut = join(tmpdir(), 'bench-app');
+  const blankOut = join(tmpdir(), 'bench-blank-app');
+  const blankDir = reuse ? null : makeBlankApp();
+  const servers = [];
+  let browser;
+  const rows = [];
+  const missed = [];
+  /** A budget row; `enforced` is false for machine-speed budgets in the smoke run. */
+  const check = (name, app, blank, budget, ok, enforced = true) => {
+    const mark = ok ? 'ok' : enforced ? 'MISSED' : 'over (not enforced)';
+    rows.push([name, app, blank, budget, mark]);
+    if (!ok && enforced) missed.push(name);
+  };
+  const info = (name, app, blank) => rows.push([name, app, blank, '', '']);
+  const timed = !smoke;
+
+  try {
+    log(`${smoke ? 'smoke' : 'full'} run on ${cpus().length} cores; building both web exports`);
+    if (!reuse) {
+      exportWeb(root, appOut);
+      exportWeb(blankDir, blankOut);
+    }
+    const app = await serveFolder(appOut);
+    servers.push(app);
+    const blank = await serveFolder(blankOut);
+    servers.push(blank);
+    const gzip = [await servesGzip(app.url), await servesGzip(blank.url)];
+    if (!gzip[0] || !gzip[1]) throw new Error('serve did not compress the scripts');
+
+    const isRoot = process.getuid?.() === 0;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--js-flags=--expose-gc',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(isRoot ? ['--no-sandbox'] : []),
+      ],
+    });
+
+    if (runs('size')) {
+      log('transfer sizes');
+      const appBytes = await transfer(browser, app.url, APP_TEXT);
+      const blankBytes = await transfer(browser, blank.url, BLANK_TEXT);
+      check(
+        'JavaScript on load of "/" (gzip)',
+        kib(appBytes.js),
+        kib(blankBytes.js),
+        `<= ${BUDGET.jsKiB} KiB`,
+        appBytes.js <= BUDGET.jsKiB * 1024,
+      );
+      info(
+        'total transfer on load of "/" (gzip)',
+        `${kib(appBytes.total)} (${appBytes.requests} requests)`,
+        `${kib(blankBytes.total)} (${blankBytes.requests} requests)`,
+      );
+      info(
+        '  of which fonts / pictures',
+        `${kib(appBytes.font)} / ${kib(appBytes.image)}`,
+        `${kib(blankBytes.font)} / ${kib(blankBytes.image)}`,
+      );
+    }
+
+    if (runs('paint')) {
+      log(`first paint, ${settings.paints} runs each`);
+      const appPaints = [];
+      const blankPaints = [];
+      for (let run = 0; run < settings.paints; run += 1) {
+        // Taken in turns, so a busy moment of the machine falls on both.
+        appPaints.push(await firstPaint(browser, app.url, APP_TEXT));
+        blankPaints.push(await firstPaint(browser, blank.url, BLANK_TEXT));
+      }
+      const appPaint = median(appPaints.map((run) => run.text));
+      const blankPaint = median(blankPaints.map((run) => run.text));
+      const ratio = appPaint / blankPaint;
+      info(`first paint of its text (median of ${settings.paints})`, ms(appPaint), ms(blankPaint));
+      const shells = appPaints.map((run) => run.shell).filter((time) => time !== null);
+      info(
+        "  by the page's splash / by the app's own view",
+        `${shells.length ? ms(median(shells)) : 'none'} / ${ms(median(appPaints.map((run) => run.view)))}`,
+        `none / ${ms(median(blankPaints.map((run) => run.view)))}`,
+      );
+      info(
+        '  first contentful paint (median)',
+        ms(median(appPaints.map((run) => run.fcp))),
+        ms(median(blankPaints.map((run) => run.fcp))),
+      );
+      check(
+        'first paint, app / blank app',
+        `${ratio.toFixed(2)} x`,
+        '1.00 x',
+        `<= ${BUDGET.paintRatio} x`,
+        ratio <= BUDGET.paintRatio,
+        timed,
+      );
+    }
+
+    if (runs('push')) {
+      log('push latency from the screen index');
+      const pushResults = await pushes(browser, app.url);
+      const pushTimes = pushResults.map((result) => result.ms);
+      const slowest = pushResults.reduce((a, b) => (b.ms > a.ms ? b : a));
+      check(
+        `push latency, median of ${pushResults.length} rows`,
+        ms(median(pushTimes)),
+        '',
+        `<= ${BUDGET.pushMedianMs} ms`,
+        median(pushTimes) <= BUDGET.pushMedianMs,
+        timed,
+      );
+      info('  slowest push', `${ms(slowest.ms)} (${slowest.route})`, '');
+      if (process.argv.includes('--verbose')) {
+        for (const result of pushResults) log(`push ${result.route}: ${ms(result.ms)}`);
+      }
+    }
+
+    if (runs('memory')) {
+      log(`memory over ${settings.rounds} rounds of the booking road`);
+      const mem = await memory(browser, app.url);
+      const growth = (mem.last.heap - mem.first.heap) / mem.first.heap;
+      info(
+        'JS heap after GC: at home / round 1 / round ' + settings.rounds,
+        `${mib(mem.before.heap)} / ${mib(mem.first.heap)} / ${mib(mem.last.heap)}`,
+        '',
+      );
+      check(
+        `heap growth, round 1 to ${settings.rounds}`,
+        `${(growth * 100).toFixed(1)} %`,
+        '',
+        `< ${BUDGET.heapGrowth * 100} %`,
+        growth < BUDGET.heapGrowth,
+        timed,
+      );
+      check(
+        'registry entries: at home / round 1 / round ' + settings.rounds,
+        `${mem.before.registry} / ${mem.first.registry} / ${mem.last.registry}`,
+        '',
+        'back at baseline',
+        mem.last.registry === mem.first.registry && mem.first.registry === mem.before.registry,
+      );
+      info('  seconds per round', mem.secondsPerRound.toFixed(2), '');
+    }
+
+    if (runs('fling')) {
+      log('long tasks during a fling of the time picker');
+      const tasks = await fling(browser, app.url);
+      check(
+        `long tasks during ${settings.flings} fling(s) on /select_time_screen`,
+        tasks.count === 0 ? 'none' : `${tasks.count}, longest ${ms(tasks.max)}`,
+        '',
+        `none over ${BUDGET.longTaskMs} ms`,
+        tasks.count === 0,
+        timed,
+      );
+    }
+
+    await browser.close();
+    browser = undefined;
+
+    if (settings.lighthouse && runs('lighthouse')) {
+      const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+      const runs = [
+        ['"/"', `${app.url}/`, `${blank.url}/`],
+        [`"${INDEX}"`, `${app.url}${INDEX}`, null],
+      ];
+      for (const [label, appUrl, blankUrl] of runs) {
+        log(`Lighthouse ${label}`);
+        const a = lighthouse(appUrl, join(out, 'app.json'));
+        const b = blankUrl ? lighthouse(blankUrl, join(out, 'blank.json')) : null;
+        check(
+          `Lighthouse ${label} performance`,
+          a.performance,
+          b?.performance ?? '',
+          `>= ${BUDGET.performance}`,
+          a.performance >= BUDGET.performance,
+        );
+        check(
+          `Lighthouse ${label} accessibility`,
+          a.accessibility,
+          b?.accessibility ?? '',
+          `>= ${BUDGET.accessibility}`,
+          a.accessibility >= BUDGET.accessibility,
+        );
+        check(
+          `Lighthouse ${label} best practices`,
+          a.bestPractices,
+          b?.bestPractices ?? '',
+          `>= ${BUDGET.bestPractices}`,
+          a.bestPractices >= BUDGET.bestPractices,
+        );
+        const metrics = (r) =>
+          r ? `FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}` : '';
+        info(`  Lighthouse ${label} (simulated mobile)`, metrics(a), metrics(b));
+      }
+      rmSync(out, { recursive: true, force: true });
+    }
+  } finally {
+    if (browser) await browser.close();
+    for (const server of servers) server.stop();
+    if (blankDir && !keep) rmSync(blankDir, { recursive: true, force: true });
+  }
+
+  console.log(
+    `\n${smoke ? 'Smoke run' : 'Benchmark'}: ${cpus().length} cores, Chromium headless, ${VIEWPORT.width} x ${VIEWPORT.height}, served by serve (gzip)\n`,
+  );
+  printTable(rows);
+  if (missed.length > 0) {
+    console.log(`\nMissed: ${missed.join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nAll budgets met.');
+  }
+}
+
+mkdirSync(tmpdir(), { recursive: true });
+if (!existsSync(join(root, 'node_modules/.bin/serve'))) {
+  console.error('bench: serve is not installed (npm ci)');
+  process.exit(2);
+}
+main().catch((error) => {
+  console.error(`bench: ${error.stack ?? error}`);
+  process.exit(2);
+});

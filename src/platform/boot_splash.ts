@@ -1,0 +1,4 @@
+/** The page's own splash exists on the web only; native apps have nothing to remove. */
+export function hideBootSplash(then?: () => void): void {
+  then?.();
+}

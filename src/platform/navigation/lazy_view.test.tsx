@@ -1,0 +1,174 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { Get } from '../registry';
+import type { AppPage } from './app_page';
+import { AppNavigator } from './app_navigator';
+import { lazyView } from './lazy_view';
+import {
+  back,
+  currentStack,
+  navigationRef,
+  pushNamed,
+  registerPages,
+  resetNavigationForTests,
+  setStartPathForTests,
+} from './navigation';
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function Detail() {
+  return <Text>detail</Text>;
+}
+
+/** A view's code that arrives (or fails) when the test says so. */
+function deferredCode(view: ComponentType) {
+  let arrive: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType>((resolve, reject) => {
+        arrive = () => resolve(view);
+        fail = reject;
+      }),
+  );
+  return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+}
+
+const names = () => currentStack().map((entry) => entry.name);
+
+async function settle(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+function mount(pages: AppPage[], onShown?: () => void) {
+  registerPages(pages);
+  return render(<AppNavigator pages={pages} initialRoute="/home" onShown={onShown} />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Get.reset();
+  resetNavigationForTests();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('lazyView', () => {
+  it('loads its code once, however often it is asked, and gives the view itself afterwards', async () => {
+    const code = deferredCode(Detail);
+    const view = lazyView(code.load);
+    const stand = view();
+    expect(stand).not.toBe(Detail);
+    const first = view.preload();
+    const second = view.preload();
+    expect(view.loaded).toBe(false);
+    code.arrive();
+    await Promise.all([first, second]);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    expect(view.loaded).toBe(true);
+    expect(view()).toBe(Detail);
+  });
+
+  it('tries again after a failed download, and its preload never rejects', async () => {
+    const code = deferredCode(Detail);
+    const view = lazyView(code.load);
+    const attempt = view.preload();
+    code.fail(new Error('offline'));
+    await expect(attempt).resolves.toBeUndefined();
+    expect(view.loaded).toBe(false);
+    const again = view.preload();
+    code.arrive();
+    await again;
+    expect(code.load).toHaveBeenCalledTimes(2);
+    expect(view()).toBe(Detail);
+  });
+});
+
+describe('routes whose code loads on demand', () => {
+  it('holds a push until the code is there; the stack has the route at once and a quick back follows it', async () => {
+    const code = deferredCode(Detail);
+    mount([
+      { name: '/home', page: () => Home, bindings: [] },
+      { name: '/detail', page: lazyView(code.load), bindings: [] },
+    ]);
+    await settle();
+    act(() => pushNamed('/detail'));
+    expect(names()).toEqual(['/home', '/detail']);
+    // Pushed again while its code is on the way: still on top, so ignored.
+    act(() => pushNamed('/detail'));
+    await settle();
+    // The navigator takes the route only with its code, so the screen never shows half-built.
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(screen.queryByText('detail')).toBeNull();
+
+    code.arrive();
+    await settle();
+    expect(screen.getByText('detail')).toBeTruthy();
+
+    // A second visit finds the code loaded: the route shows at once, and back leaves it.
+    act(() => back());
+    await settle();
+    act(() => {
+      pushNamed('/detail');
+      back();
+    });
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a page load at the address of such a route once its code is there, then reports the stack shown', async () => {
+    const code = deferredCode(Detail);
+    const onShown = jest.fn();
+    setStartPathForTests('/opened');
+    mount(
+      [
+        { name: '/home', page: () => Home, bindings: [] },
+        { name: '/opened', page: lazyView(code.load), bindings: [] },
+      ],
+      onShown,
+    );
+    await settle();
+    expect(names()).toEqual(['/home', '/opened']);
+    expect(screen.queryByText('home')).toBeNull();
+    expect(onShown).not.toHaveBeenCalled();
+
+    code.arrive();
+    await settle();
+    expect(screen.getByText('detail')).toBeTruthy();
+    expect(onShown).toHaveBeenCalledTimes(1);
+    act(() => back());
+    await settle();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('shows a blank screen that back still leaves when the code cannot be loaded', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn(() => Promise.reject<ComponentType>(new Error('offline')));
+    mount([
+      { name: '/home', page: () => Home, bindings: [] },
+      { name: '/broken', page: lazyView(load), bindings: [] },
+    ]);
+    await settle();
+    act(() => pushNamed('/broken'));
+    await settle();
+    // Tried once for the push and once more as the screen is built.
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['/home', '/broken']);
+    expect(screen.queryByText('detail')).toBeNull();
+    act(() => back());
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(screen.getByText('home')).toBeTruthy();
+    errors.mockRestore();
+  });
+});
