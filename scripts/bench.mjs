@@ -540,6 +540,10 @@ async function main() {
     log(`${smoke ? 'smoke' : 'full'} run on ${cpus().length} cores; building both web exports`);
     if (!reuse) {
       exportWeb(root, appOut);
+      // The app's production export, as `npm run export:web` makes it: manifest, policy, service worker.
+      execFileSync(process.execPath, [join(root, 'scripts/post_export.mjs'), appOut], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
       exportWeb(blankDir, blankOut);
     }
     const app = await serveFolder(appOut);
