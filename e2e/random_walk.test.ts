@@ -305,15 +305,20 @@ async function act(session: Session, random: Random): Promise<string> {
   if (roll < 0.25 && fields.length > 0) return typeInto(page, random.pick(fields), random);
   if (roll < 0.8 && taps.length > 0) {
     const target = random.pick(taps);
-    if (random.next() < 0.5) await page.mouse.click(target.x, target.y);
-    else await page.touchscreen.tap(target.x, target.y);
+    // Now and then an impatient second tap lands while the first one's screen is coming in.
+    const times = random.next() < 0.15 ? 2 : 1;
+    for (let i = 0; i < times; i += 1) {
+      if (random.next() < 0.5) await page.mouse.click(target.x, target.y);
+      else await page.touchscreen.tap(target.x, target.y);
+    }
     if (target.name === 'Yes') session.exitExpected = true;
-    return `tap ${target.role} "${target.name}" at (${target.x},${target.y})`;
+    return `${times === 2 ? 'double ' : ''}tap ${target.role} "${target.name}" at (${target.x},${target.y})`;
   }
   if (roll < 0.92) return swipe(session, random);
   if (CLOSING_ON_BACK.includes(path)) session.exitExpected = true;
-  await page.evaluate('history.back()').catch(() => undefined);
-  return 'Back';
+  const times = random.next() < 0.2 ? 2 : 1;
+  for (let i = 0; i < times; i += 1) await page.evaluate('history.back()').catch(() => undefined);
+  return times === 2 ? 'Back twice' : 'Back';
 }
 
 /**
@@ -401,7 +406,7 @@ afterAll(async () => {
 });
 
 describe('what the walk sees', () => {
-  it('finds the controls and fields shown, and tells a shown, blank and closed app apart', async () => {
+  it('finds the controls and fields shown, hears errors, and tells a shown, blank and closed app apart', async () => {
     const session = await Session.open(browser, STARTS[0]);
     const targets = await findTargets(session.page);
     const named = (kind: Target['kind']) => targets.filter((t) => t.kind === kind).map((t) => t.name);
@@ -412,6 +417,15 @@ describe('what the walk sees', () => {
     await session.page.evaluate("document.getElementById('root').style.opacity = '0'");
     await expect(screenState(session.page)).resolves.toBe('blank');
     await session.page.evaluate("document.getElementById('root').style.opacity = '1'");
+
+    await session.page.evaluate(
+      "console.error('walk check'); setTimeout(() => { throw new Error('walk check thrown'); }, 0);",
+    );
+    await session.page.waitForTimeout(100);
+    expect(session.faults).toEqual([
+      'console error: walk check',
+      expect.stringContaining('uncaught exception: Error: walk check thrown'),
+    ]);
 
     // Back on the home page asks; "Yes" closes the app.
     await session.page.evaluate('history.back()');
