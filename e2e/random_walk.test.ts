@@ -55,7 +55,6 @@ function generator(seed: number) {
   };
   return {
     next,
-    int: (below: number) => Math.floor(next() * below),
     between: (low: number, high: number) => low + next() * (high - low),
     pick<T>(items: readonly T[]): T {
       return items[Math.floor(next() * items.length)];
