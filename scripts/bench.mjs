@@ -374,14 +374,26 @@ function button(page, name) {
   return page.getByRole('button', { name, exact: true });
 }
 
+/** The element's box once it has stopped moving (a pushed screen slides in). */
+async function restingBox(locator) {
+  let last = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await locator.page().waitForTimeout(50);
+  }
+  throw new Error('the element kept moving');
+}
+
 /** One round of the booking road: home → map → driver → booking form → payment → confirmation → home. */
 async function bookingRound(page) {
   await button(page, 'Find taxi').click();
   await waitForPath(page, '/taxi_near_you_one_screen');
   const company = page.getByText('Cabriolet Express', { exact: true }).first();
   await company.waitFor();
-  // A tap on the company's name lands on the row's tap area beneath it.
-  const box = await company.boundingBox();
+  // A tap on the company's name lands on the row's tap area beneath it, once the screen has slid in.
+  const box = await restingBox(company);
   await page.mouse.click(box.x + 10, box.y + box.height / 2);
   await waitForPath(page, '/driver_profile_tab_container_screen');
   await button(page, 'Continue booking').click();
@@ -415,7 +427,12 @@ async function memory(browser, url) {
   const started = Date.now();
   let first = null;
   for (let round = 1; round <= settings.rounds; round += 1) {
-    await bookingRound(page);
+    try {
+      await bookingRound(page);
+    } catch (error) {
+      const path = await page.evaluate(() => location.pathname).catch(() => '?');
+      throw new Error(`booking road, round ${round}, at ${path}: ${error.message}`);
+    }
     if (round === 1) {
       await page.waitForTimeout(500);
       first = { heap: await heapAfterGc(session), registry: await registry() };
@@ -535,6 +552,25 @@ async function main() {
   };
   const info = (name, app, blank) => rows.push([name, app, blank, '', '']);
   const timed = !smoke;
+  /** Runs one part of the benchmark; a part that breaks counts as missed, and the others still run. */
+  const part = async (name, measure) => {
+    if (!runs(name)) return;
+    try {
+      await measure();
+    } catch (error) {
+      log(`${name} failed: ${error.stack ?? error}`);
+      rows.push([
+        `${name}: could not be measured`,
+        String(error.message ?? error)
+          .split('\n')[0]
+          .slice(0, 90),
+        '',
+        '',
+        'MISSED',
+      ]);
+      missed.push(name);
+    }
+  };
 
   try {
     log(`${smoke ? 'smoke' : 'full'} run on ${cpus().length} cores; building both web exports`);
@@ -568,7 +604,7 @@ async function main() {
       ],
     });
 
-    if (runs('size')) {
+    await part('size', async () => {
       log('transfer sizes');
       const appBytes = await transfer(browser, app.url, APP_TEXT);
       const blankBytes = await transfer(browser, blank.url, BLANK_TEXT);
@@ -589,9 +625,9 @@ async function main() {
         `${kib(appBytes.font)} / ${kib(appBytes.image)}`,
         `${kib(blankBytes.font)} / ${kib(blankBytes.image)}`,
       );
-    }
+    });
 
-    if (runs('paint')) {
+    await part('paint', async () => {
       log(`first paint, ${settings.paints} runs each`);
       const appPaints = [];
       const blankPaints = [];
@@ -623,9 +659,9 @@ async function main() {
         ratio <= BUDGET.paintRatio,
         timed,
       );
-    }
+    });
 
-    if (runs('push')) {
+    await part('push', async () => {
       log('push latency from the screen index');
       const pushResults = await pushes(browser, app.url);
       const pushTimes = pushResults.map((result) => result.ms);
@@ -642,9 +678,9 @@ async function main() {
       if (process.argv.includes('--verbose')) {
         for (const result of pushResults) log(`push ${result.route}: ${ms(result.ms)}`);
       }
-    }
+    });
 
-    if (runs('memory')) {
+    await part('memory', async () => {
       log(`memory over ${settings.rounds} rounds of the booking road`);
       const mem = await memory(browser, app.url);
       const growth = (mem.last.heap - mem.first.heap) / mem.first.heap;
@@ -669,9 +705,9 @@ async function main() {
         mem.last.registry === mem.first.registry && mem.first.registry === mem.before.registry,
       );
       info('  seconds per round', mem.secondsPerRound.toFixed(2), '');
-    }
+    });
 
-    if (runs('fling')) {
+    await part('fling', async () => {
       log('long tasks during a fling of the time picker');
       const tasks = await fling(browser, app.url);
       check(
@@ -682,7 +718,7 @@ async function main() {
         tasks.count === 0,
         timed,
       );
-    }
+    });
 
     await browser.close();
     browser = undefined;

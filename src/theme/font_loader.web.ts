@@ -22,21 +22,16 @@ function uriOf(source: FontSource): string | null {
 
 /**
  * Registers each face with its weight declared, so a bold text on the bold face is not made bolder again by
- * the browser (a face declared without a weight counts as regular and gets a synthetic bold). `swap` shows
- * the text in the fallback font at once, so the first paint does not wait for the files.
+ * the browser (a face declared without a weight counts as regular and gets a synthetic bold). A registered
+ * face is not fetched until a text on screen uses it, as with a stylesheet's @font-face: a screen downloads
+ * only the faces it shows (the splash one, the screen index another). `swap` shows such a text in the
+ * fallback font at once, so no paint waits for a file.
  */
 export async function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  await Promise.all(
-    faces.map(async ({ alias, weight, source }) => {
-      const uri = uriOf(source);
-      if (uri === null) return;
-      const face = new FontFace(alias, `url(${JSON.stringify(uri)})`, {
-        weight,
-        display: 'swap',
-      });
-      document.fonts.add(face);
-      await face.load();
-    }),
-  );
+  for (const { alias, weight, source } of faces) {
+    const uri = uriOf(source);
+    if (uri === null) continue;
+    document.fonts.add(new FontFace(alias, `url(${JSON.stringify(uri)})`, { weight, display: 'swap' }));
+  }
 }
