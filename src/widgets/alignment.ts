@@ -1,8 +1,16 @@
 import type { ViewStyle } from 'react-native';
 
-import type { Alignment } from './custom_image_view';
-
-export type { Alignment } from './custom_image_view';
+/** Where a control sits inside its parent's space. */
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
 
 // A column across the parent's space that places its child, like an alignment box in a row or a column.
 const ALIGNMENT_BOXES: Record<Alignment, ViewStyle> = {

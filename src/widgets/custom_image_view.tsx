@@ -6,6 +6,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { imageAssets } from '../core/utils/image_assets';
 import { ImageConstant } from '../core/utils/image_constant';
+import { alignmentBoxStyle, type Alignment } from './alignment';
 
 /** How a path is shown: an SVG asset, a raster asset, a picture from the network, or a local file. */
 export enum ImageType {
@@ -23,17 +24,7 @@ export function imageType(path: string): ImageType {
   return ImageType.png;
 }
 
-/** Where the control sits inside its parent's space. */
-export type Alignment =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
+export type { Alignment } from './alignment';
 
 /** Corner radius of the clip: one radius for all corners, or a set such as `BorderRadiusStyle.roundedBorder8`. */
 export type ImageRadius =
@@ -119,7 +110,7 @@ export function CustomImageView({
       </Pressable>
     );
   if (alignment === undefined) return tapArea;
-  return <View style={[styles.align, ALIGNMENTS[alignment], style]}>{tapArea}</View>;
+  return <View style={[alignmentBoxStyle(alignment), style]}>{tapArea}</View>;
 }
 
 interface PictureProps {
@@ -257,21 +248,7 @@ const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
 /** The loading box is a fixed 30 x 30, whatever the screen size. */
 const LOADING_SIZE = 30;
 
-// A column that stretches across its parent's cross axis, like an alignment box in a row or a column.
-const ALIGNMENTS: Record<Alignment, ViewStyle> = {
-  topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },
-  topCenter: { justifyContent: 'flex-start', alignItems: 'center' },
-  topRight: { justifyContent: 'flex-start', alignItems: 'flex-end' },
-  centerLeft: { justifyContent: 'center', alignItems: 'flex-start' },
-  center: { justifyContent: 'center', alignItems: 'center' },
-  centerRight: { justifyContent: 'center', alignItems: 'flex-end' },
-  bottomLeft: { justifyContent: 'flex-end', alignItems: 'flex-start' },
-  bottomCenter: { justifyContent: 'flex-end', alignItems: 'center' },
-  bottomRight: { justifyContent: 'flex-end', alignItems: 'flex-end' },
-};
-
 const styles = StyleSheet.create({
-  align: { alignSelf: 'stretch', flexDirection: 'column' },
   pressed: { opacity: 0.7 },
   loadingArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: LOADING_SIZE, height: LOADING_SIZE, justifyContent: 'center' },
