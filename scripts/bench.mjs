@@ -363,11 +363,47 @@ async function pushes(browser, url) {
   return results;
 }
 
+/** Node types of a heap snapshot that are the page's JavaScript objects (not compiled code or browser internals). */
+const OBJECT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'hidden',
+  'object shape',
+  'bigint',
+  'symbol',
+]);
+
+/**
+ * The heap after a forced garbage collection, two ways: V8's used size, which also holds the machine code
+ * the engine compiles as the same screens run again (it grows for many rounds without any object kept),
+ * and the page's JavaScript objects alone, summed over a heap snapshot. The second is the one that shows
+ * objects left behind.
+ */
 async function heapAfterGc(session) {
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (OBJECT_TYPES.has(typeNames[snapshot.nodes[i + typeAt]])) objects += snapshot.nodes[i + sizeAt];
+  }
+  return { used: usedSize, objects };
 }
 
 function button(page, name) {
@@ -683,19 +719,21 @@ async function main() {
     await part('memory', async () => {
       log(`memory over ${settings.rounds} rounds of the booking road`);
       const mem = await memory(browser, app.url);
-      const growth = (mem.last.heap - mem.first.heap) / mem.first.heap;
-      info(
-        'JS heap after GC: at home / round 1 / round ' + settings.rounds,
-        `${mib(mem.before.heap)} / ${mib(mem.first.heap)} / ${mib(mem.last.heap)}`,
-        '',
-      );
+      const growthOf = (key) => (mem.last.heap[key] - mem.first.heap[key]) / mem.first.heap[key];
+      const sizes = (key) => [mem.before, mem.first, mem.last].map((at) => mib(at.heap[key])).join(' / ');
+      info(`JS objects after GC: at home / round 1 / round ${settings.rounds}`, sizes('objects'), '');
       check(
-        `heap growth, round 1 to ${settings.rounds}`,
-        `${(growth * 100).toFixed(1)} %`,
+        `JS object growth, round 1 to ${settings.rounds}`,
+        `${(growthOf('objects') * 100).toFixed(1)} %`,
         '',
         `< ${BUDGET.heapGrowth * 100} %`,
-        growth < BUDGET.heapGrowth,
+        growthOf('objects') < BUDGET.heapGrowth,
         timed,
+      );
+      info(
+        `  V8 heap used, with compiled code (${sizes('used')})`,
+        `${(growthOf('used') * 100).toFixed(1)} %`,
+        '',
       );
       check(
         'registry entries: at home / round 1 / round ' + settings.rounds,

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { preferredLocale } from './device_locale';
 import { enUs } from './en_us/en_us_translations';
 
 /** A locale as the look-up sees it: a language code and, when known, a country code. */
@@ -79,8 +78,7 @@ export function setTranslations(keys: Translations): void {
 
 /** Reads the device's preferred locale; no locale when the device reports none or no language. */
 export function initLocaleFromDevice(): void {
-  // Typed as never empty, but a device may report no preferred locale at all.
-  const first = getLocales()[0] as ReturnType<typeof getLocales>[number] | undefined;
+  const first = preferredLocale();
   setLocale(first ? { languageCode: first.languageCode, countryCode: first.regionCode } : null);
 }
 
