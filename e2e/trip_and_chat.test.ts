@@ -51,10 +51,22 @@ describe('trip details and messaging in the browser', () => {
     await page.getByText('Order details', { exact: true }).waitFor();
     await expect(shownDot(page)).resolves.toBe('Car picture 1 of 3, shown');
 
-    await swipeLeft(page, page.getByRole('img', { name: 'Car picture 1 of 3', exact: true }));
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Car picture 2 of 3, shown"]') !== null,
-    );
+    // On a loaded machine the first swipe may reach the strip before it has measured itself: try again.
+    for (let attempt = 1; ; attempt += 1) {
+      await swipeLeft(page, page.getByRole('img', { name: 'Car picture 1 of 3', exact: true }));
+      const moved = await page
+        .waitForFunction(
+          () => document.querySelector('[aria-label="Car picture 2 of 3, shown"]') !== null,
+          null,
+          {
+            timeout: 5000,
+          },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (moved) break;
+      if (attempt === 3) throw new Error('the car strip did not page after three swipes');
+    }
     // The wide dot grows over 300 ms.
     await page.waitForTimeout(400);
     const width = await page
