@@ -311,6 +311,12 @@ async function firstPaint(browser, url, text) {
   await page.addInitScript({ content: textPaintScript(text) });
   await page.goto(`${url}/`);
   await page.waitForFunction(() => window.__textPaint !== undefined, null, { timeout: 30_000 });
+  // The browser files its paint entry a moment after the frame.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   const result = await page.evaluate(() => ({
     view: window.__textPaint,
     shell: window.__shellPaint ?? null,
