@@ -12,7 +12,8 @@ const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 describe("the page's own splash", () => {
   it('shows the picture of the splash view', () => {
     const picture = readFileSync(join(root, 'assets/images/img_user.svg'), 'utf8').trim();
-    expect(page).toContain(picture);
+    const source = /<img alt="" src="data:image\/svg\+xml,([^"]+)" \/>/.exec(page)?.[1];
+    expect(decodeURIComponent(source ?? '')).toBe(picture);
   });
 
   it('shows the title of the splash view, as generated content only', () => {
