@@ -165,6 +165,42 @@ describe('screen index in the browser', () => {
     await close();
   });
 
+  it('slides an opened screen in from the right over the index, and out again on Back', async () => {
+    const { page, errors, close } = await openIndex();
+    // The left edge of the screen that holds the text, at each frame for a while.
+    const track = (text: string, ms: number) =>
+      page.evaluate(
+        `new Promise((done) => {
+          const lefts = [];
+          const start = performance.now();
+          const frame = () => {
+            const node = [...document.querySelectorAll('div')].find((div) => div.textContent === ${JSON.stringify(text)});
+            lefts.push(node ? Math.round(node.getBoundingClientRect().left) : null);
+            if (performance.now() - start < ${ms}) requestAnimationFrame(frame); else done(lefts);
+          };
+          frame();
+        })`,
+      ) as Promise<(number | null)[]>;
+    const sliding = track('Why is it called taxi?', 800);
+    await row(page, 'Help').click();
+    const lefts = (await sliding).filter((left): left is number => left !== null);
+    expect(Math.max(...lefts)).toBeGreaterThan(100);
+    expect(lefts.at(-1)).toBeLessThan(40);
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+    // In place, the index under it is off screen.
+    await page.getByRole('heading', { name: 'App Navigation', exact: true }).waitFor({ state: 'hidden' });
+
+    const leaving = track('Why is it called taxi?', 800);
+    await page.goBack();
+    const outs = (await leaving).filter((left): left is number => left !== null);
+    expect(outs.length).toBeGreaterThan(0);
+    expect(outs).toEqual([...outs].sort((a, b) => a - b));
+    await page.getByRole('heading', { name: 'App Navigation', exact: true }).waitFor();
+    await page.getByText('Why is it called taxi?', { exact: true }).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   describe('every row opens its screen', () => {
     for (const [index, { title, route, text, onBack }] of ROWS.entries()) {
       const name = `row ${index + 1} "${title}" opens ${route}`;

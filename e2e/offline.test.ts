@@ -69,7 +69,11 @@ describe('the installable web app', () => {
 
     await context.setOffline(true);
     const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    page.on('requestfailed', (request) => {
+      const reason = request.failure()?.errorText;
+      // A request the page drops itself as it moves to the next address is no offline failure.
+      if (reason !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${reason}`);
+    });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -11,6 +10,7 @@ import { MAX_APP_WIDTH } from './core/utils/size_utils';
 import { AppLocalization, initLocaleFromDevice, setTranslations } from './localization/app_localization';
 import { appExitState } from './platform/app_exit_state';
 import { hideBootSplash } from './platform/boot_splash';
+import { lockPortrait } from './platform/orientation';
 import { AppNavigator, registerPages, SnackBarHost } from './platform/navigation';
 import { registerServiceWorker } from './platform/service_worker';
 import { Get } from './platform/registry';
@@ -94,8 +94,7 @@ export function main(): void {
     document.documentElement.style.overscrollBehavior = 'none';
     document.body.style.overscrollBehavior = 'none';
   }
-  // Portrait only. The web cannot lock the orientation; the app runs anyway.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  lockPortrait();
   // Native apps load the faces at once (they arrive while the splash shows); the web waits for the first paint.
   if (Platform.OS !== 'web') requestFonts();
   if (__DEV__ || (globalThis as { __appBench?: unknown }).__appBench === true) exposeRegistrySize();

@@ -1,9 +1,29 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { Component, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Component,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { MAX_APP_WIDTH } from '../../core/utils/size_utils';
 import { RouteOwnerContext } from '../registry/hooks';
 import type { AppPage } from './app_page';
 import { isLazyView, preloadViews, ViewLoadError } from './lazy_view';
@@ -11,50 +31,27 @@ import {
   back,
   DIALOG_ROUTE,
   dialogFor,
-  flushPendingNavigation,
   handleSystemBack,
-  navigatorRendered,
   initialStack,
-  navigationRef,
-  onNavigationStateChange,
-  pushedViews,
+  navigatorGone,
+  navigatorReady,
+  sceneClosed,
+  sceneDrawn,
+  sceneOpened,
+  scenes,
   startPath,
-  type RouteParams,
+  viewFor,
+  type Scene,
 } from './navigation';
-import { webHistory } from './web_history';
 
-type Props = StackScreenProps<Record<string, RouteParams>>;
-
-const Stack = createStackNavigator<Record<string, RouteParams>>();
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
-};
-
-const routeHosts = new Map<string, ComponentType<Props>>();
-
-/** One host component per route name, made once, so the navigator never remounts a screen. */
-function hostFor(name: string, makeView: () => ComponentType): ComponentType<Props> {
-  let host = routeHosts.get(name);
-  if (!host) {
-    host = function RouteHost({ route }: Props) {
-      const [View] = useState(makeView);
-      // A view whose code is still loading leaves its card blank for those few milliseconds.
-      return (
-        <RouteOwnerContext.Provider value={route.params.routeId}>
-          <ViewLoadBoundary>
-            <Suspense fallback={null}>
-              <View />
-            </Suspense>
-          </ViewLoadBoundary>
-        </RouteOwnerContext.Provider>
-      );
-    };
-    routeHosts.set(name, host);
-  }
-  return host;
-}
+/** How far the screen under a sliding one moves aside, as a share of the width. */
+const UNDERLAY_SHIFT = 0.3;
+const SLIDE_MS = 350;
+const FADE_IN_MS = 200;
+const FADE_OUT_MS = 150;
+/** How near the left edge the iOS swipe back must start. */
+const EDGE_WIDTH = 25;
+const useNativeDriver = Platform.OS !== 'web';
 
 /** A screen whose code could not be loaded stays blank, and Back still leaves it; other faults go on up. */
 class ViewLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
@@ -72,12 +69,28 @@ class ViewLoadBoundary extends Component<{ children: ReactNode }, { error: unkno
   }
 }
 
-function DialogHost({ route }: Props) {
-  const dialog = dialogFor(route.params.dialogId);
+/** The view of one route, built once for the life of the route; a parent's re-render leaves it alone. */
+const RouteHost = memo(function RouteHost({ name, routeId }: { name: string; routeId: number }) {
+  const [RouteView] = useState<ComponentType | null>(() => viewFor(name)?.() ?? null);
+  if (!RouteView) return null;
+  // A view whose code is still loading leaves its card blank for those few milliseconds.
+  return (
+    <RouteOwnerContext.Provider value={routeId}>
+      <ViewLoadBoundary>
+        <Suspense fallback={null}>
+          <RouteView />
+        </Suspense>
+      </ViewLoadBoundary>
+    </RouteOwnerContext.Provider>
+  );
+});
+
+const DialogHost = memo(function DialogHost({ dialogId, routeId }: { dialogId: number; routeId: number }) {
+  const dialog = dialogFor(dialogId);
   if (!dialog) return null;
   const Content = dialog.content;
   return (
-    <RouteOwnerContext.Provider value={route.params.routeId}>
+    <RouteOwnerContext.Provider value={routeId}>
       <View style={styles.dialogLayer}>
         {dialog.barrierDismissible ? (
           <Pressable style={styles.barrier} role="button" accessibilityLabel="Dismiss" onPress={back} />
@@ -88,28 +101,167 @@ function DialogHost({ route }: Props) {
       </View>
     </RouteOwnerContext.Provider>
   );
+});
+
+const isDialog = (scene: Scene | undefined): boolean => scene?.name === DIALOG_ROUTE;
+
+interface CardProps {
+  scene: Scene;
+  progress: Animated.Value;
+  /** The progress of the screen that slides over this one, if one does. */
+  coveredBy: Animated.Value | null;
+  width: number;
+  focused: boolean;
+  /** Fully covered by a screen in place: off screen until that one moves. */
+  hidden: boolean;
+  /** Whether the iOS edge swipe may take this screen back. */
+  swipeBack: boolean;
 }
 
-function onReady(): void {
-  webHistory.start(() => {
-    handleSystemBack();
-  });
-  flushPendingNavigation();
+function sceneStillOpen(key: string): boolean {
+  return scenes.some((scene) => scene.key === key && scene.phase !== 'closing');
 }
 
-const stackOptions = {
-  headerShown: false,
-  animation: 'slide_from_right',
-  // A fixed height keeps scrolling inside each screen; without it the web page itself scrolls.
-  cardStyle: { backgroundColor: '#FFFFFF', height: '100%' },
-} as const;
+/** One route on the stack: its view, sliding in from the right (dialogs fade in) and out again. */
+const Card = memo(function Card({
+  scene,
+  progress,
+  coveredBy,
+  width,
+  focused,
+  hidden,
+  swipeBack,
+}: CardProps) {
+  const dialog = isDialog(scene);
+  const { key, phase } = scene;
 
-const dialogOptions = {
-  headerShown: false,
-  presentation: 'transparentModal',
-  animation: 'fade',
-  cardStyle: { backgroundColor: 'transparent' },
-} as const;
+  useLayoutEffect(() => {
+    sceneDrawn(key);
+  }, [key]);
+
+  useEffect(() => {
+    if (phase === 'open') return;
+    const opening = phase === 'opening';
+    let duration = SLIDE_MS;
+    if (dialog) duration = opening ? FADE_IN_MS : FADE_OUT_MS;
+    Animated.timing(progress, {
+      toValue: opening ? 1 : 0,
+      duration,
+      easing: Easing.out(Easing.poly(4)),
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      if (opening) sceneOpened(key);
+      else sceneClosed(key);
+    });
+  }, [phase, dialog, key, progress]);
+
+  // The swipe happens on phones only, where a card is as wide as the window.
+  const [edgeSwipe] = useState(() =>
+    PanResponder.create({
+      // Taken before the screen's own touchables see the move; a tap near the edge stays a tap.
+      onMoveShouldSetPanResponderCapture: (_, gesture) =>
+        gesture.x0 < EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
+      onPanResponderMove: (_, gesture) => {
+        progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / initialWidth())));
+      },
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dx > initialWidth() * 0.4 || gesture.vx > 0.5) handleSystemBack();
+        // Caught by the screen, or nothing to leave: the screen slides back into place.
+        if (sceneStillOpen(key)) {
+          Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
+        }
+      },
+      onPanResponderTerminate: () => {
+        Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
+      },
+    }),
+  );
+
+  const transform: { translateX: Animated.AnimatedInterpolation<number> }[] = [];
+  if (!dialog)
+    transform.push({ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) });
+  if (coveredBy) {
+    transform.push({
+      translateX: coveredBy.interpolate({ inputRange: [0, 1], outputRange: [0, -width * UNDERLAY_SHIFT] }),
+    });
+  }
+  const content =
+    dialog && scene.params.dialogId !== undefined ? (
+      <DialogHost dialogId={scene.params.dialogId} routeId={scene.params.routeId} />
+    ) : (
+      <RouteHost name={scene.name} routeId={scene.params.routeId} />
+    );
+  return (
+    <Animated.View
+      style={[
+        StyleSheet.absoluteFill,
+        dialog ? styles.dialogCard : styles.card,
+        { transform, opacity: dialog ? progress : 1 },
+        hidden && styles.hidden,
+      ]}
+      pointerEvents={focused ? 'box-none' : 'none'}
+      aria-hidden={!focused}
+      {...(swipeBack ? edgeSwipe.panHandlers : null)}
+    >
+      {content}
+    </Animated.View>
+  );
+});
+
+function initialWidth(): number {
+  return Math.min(Dimensions.get('window').width, MAX_APP_WIDTH);
+}
+
+/** Draws the scenes of the stack, the top one in front, and runs their animations. */
+const CardStack = observer(function CardStack() {
+  const [width, setWidth] = useState(initialWidth);
+  const progress = useRef(new Map<string, Animated.Value>()).current;
+
+  useEffect(() => {
+    navigatorReady();
+    return navigatorGone;
+  }, []);
+
+  const list = scenes.slice();
+  // Values of scenes that left are dropped, so a long session keeps none of them.
+  for (const key of progress.keys()) if (!list.some((scene) => scene.key === key)) progress.delete(key);
+  const valueOf = (scene: Scene): Animated.Value => {
+    let value = progress.get(scene.key);
+    if (!value) {
+      value = new Animated.Value(scene.phase === 'open' ? 1 : 0);
+      progress.set(scene.key, value);
+    }
+    return value;
+  };
+
+  let top = list.length - 1;
+  while (top > 0 && list[top].phase === 'closing') top -= 1;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+  };
+  return (
+    <View style={styles.stack} onLayout={onLayout}>
+      {list.map((scene, index) => {
+        const above = list[index + 1];
+        const hidden = list.slice(index + 1).some((next) => !isDialog(next) && next.phase === 'open');
+        return (
+          <Card
+            key={scene.key}
+            scene={scene}
+            progress={valueOf(scene)}
+            coveredBy={above && !isDialog(above) ? valueOf(above) : null}
+            width={width}
+            focused={index === top}
+            hidden={hidden}
+            swipeBack={Platform.OS === 'ios' && index === top && index > 0 && !isDialog(scene)}
+          />
+        );
+      })}
+    </View>
+  );
+});
 
 interface AppNavigatorProps {
   pages: readonly AppPage[];
@@ -118,20 +270,12 @@ interface AppNavigatorProps {
   onShown?: () => void;
 }
 
-/** The one root stack of the app: a screen per page of the route table, the dialogs and pushed views. */
-export const AppNavigator = observer(function AppNavigator({
-  pages,
-  initialRoute,
-  onShown,
-}: AppNavigatorProps) {
-  const [initialState] = useState(() => {
-    const routes = initialStack(startPath(), initialRoute);
-    return { index: routes.length - 1, routes };
-  });
+/** The one root stack of the app: a screen per route of the table, the dialogs and pushed views. */
+export function AppNavigator({ pages, initialRoute, onShown }: AppNavigatorProps) {
   // A page load at a route's address waits for that view's code before the stack shows, so the route
   // appears whole and in place; the splash alone never waits.
   const [initialPages] = useState(() =>
-    initialState.routes.map((route) => pages.find((page) => page.name === route.name)!),
+    initialStack(startPath(), initialRoute).map((route) => pages.find((page) => page.name === route.name)!),
   );
   const [viewsReady, setViewsReady] = useState(() =>
     initialPages.every(({ page }) => !isLazyView(page) || page.loaded),
@@ -141,12 +285,6 @@ export const AppNavigator = observer(function AppNavigator({
     if (!viewsReady) void preloadViews(initialPages).then(() => setViewsReady(true));
     else notifyShown?.();
   }, [viewsReady, initialPages, notifyShown]);
-  const views = [...pushedViews.entries()];
-
-  // A pushed view's screen exists from this render on; hand over the pushes that waited for it.
-  useEffect(() => {
-    if (viewsReady) navigatorRendered();
-  });
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -155,29 +293,15 @@ export const AppNavigator = observer(function AppNavigator({
   }, []);
 
   if (!viewsReady) return null;
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={initialState}
-      onReady={onReady}
-      onStateChange={onNavigationStateChange}
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => 'zorvane' }}
-    >
-      <Stack.Navigator screenOptions={stackOptions}>
-        {pages.map((page) => (
-          <Stack.Screen key={page.name} name={page.name} component={hostFor(page.name, page.page)} />
-        ))}
-        {views.map(([name, view]) => (
-          <Stack.Screen key={name} name={name} component={hostFor(name, () => view)} />
-        ))}
-        <Stack.Screen name={DIALOG_ROUTE} component={DialogHost} options={dialogOptions} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-});
+  return <CardStack />;
+}
 
 const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  // The shadow shows along the left edge of a screen while it slides; at rest it lies outside the stack.
+  card: { backgroundColor: '#FFFFFF', boxShadow: '0px 0px 8px rgba(0, 0, 0, 0.18)' },
+  dialogCard: { backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
   dialogLayer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

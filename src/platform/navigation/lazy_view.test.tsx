@@ -9,7 +9,7 @@ import { lazyView } from './lazy_view';
 import {
   back,
   currentStack,
-  navigationRef,
+  scenes,
   pushNamed,
   registerPages,
   resetNavigationForTests,
@@ -107,7 +107,7 @@ describe('routes whose code loads on demand', () => {
     act(() => pushNamed('/detail'));
     await settle();
     // The navigator takes the route only with its code, so the screen never shows half-built.
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(scenes).toHaveLength(1);
     expect(screen.queryByText('detail')).toBeNull();
 
     code.arrive();

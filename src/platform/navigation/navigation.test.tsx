@@ -302,3 +302,59 @@ describe('system back', () => {
     expect(handleSystemBack()).toBe(false);
   });
 });
+
+describe('what the stack draws', () => {
+  /** The card (the route's outermost view, which says whether readers may see it) that holds the text. */
+  function cardOf(text: string) {
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+    while (node && !('accessibilityElementsHidden' in node.props || 'aria-hidden' in node.props)) {
+      node = node.parent;
+    }
+    return node!;
+  }
+  const isDisplayed = (text: string) =>
+    [cardOf(text).props.style].flat(Infinity).every((style) => style?.display !== 'none');
+  const isHiddenFromReaders = (text: string) => {
+    const { props } = cardOf(text);
+    return props.accessibilityElementsHidden === true || props['aria-hidden'] === true;
+  };
+
+  // The slides themselves run in the browser tests; here the animations end at once.
+  it('takes a covered screen off screen and out of the screen reader, and gives it back on back', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    expect(isDisplayed('home')).toBe(false);
+    expect(isHiddenFromReaders('home')).toBe(true);
+    expect(isHiddenFromReaders('detail')).toBe(false);
+    act(() => back());
+    await settle();
+    expect(isDisplayed('home')).toBe(true);
+    expect(isHiddenFromReaders('home')).toBe(false);
+    expect(screen.queryByText('detail', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('leaves the screen under a dialog on screen, hidden from screen readers only', async () => {
+    mount();
+    act(() => {
+      void openDialog(() => <Text>a dialog</Text>);
+    });
+    await settle();
+    expect(isDisplayed('home')).toBe(true);
+    expect(isHiddenFromReaders('home')).toBe(true);
+  });
+
+  it('follows a push and a back given in the same moment', async () => {
+    mount();
+    await settle();
+    act(() => {
+      pushNamed('/detail');
+      back();
+      pushNamed('/container');
+    });
+    await settle();
+    expect(names()).toEqual(['/home', '/container']);
+    expect(screen.queryByText(/detail/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('inner')).toBeTruthy();
+  });
+});

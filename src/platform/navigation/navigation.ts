@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { observable, runInAction } from 'mobx';
 
@@ -33,11 +32,25 @@ export interface OpenDialog {
   onClosed: () => void;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+/**
+ * A route as the navigator shows it: sliding in ("opening"), in place ("open"), or sliding out
+ * ("closing", still drawn until its animation ends).
+ */
+export interface Scene {
+  key: string;
+  name: string;
+  params: RouteParams;
+  phase: 'opening' | 'open' | 'closing';
+}
+
+/** What the navigator draws, bottom first; it follows `stack` once the views' code is there. */
+export const scenes = observable.array<Scene>([], { deep: false });
+/** Whether a navigator is on screen to take the scenes' changes. */
+let navigatorMounted = false;
 
 const pages = new Map<string, AppPage>();
-/** Views pushed by `pushView`, by route name; observable so the navigator adds their screens. */
-export const pushedViews = observable.map<string, ComponentType>({}, { deep: false });
+/** Views pushed by `pushView`, by route name. */
+const pushedViews = new Map<string, ComponentType>();
 const dialogs = new Map<number, OpenDialog>();
 const interceptors = new Map<number, () => void>();
 /** A navigator action that waits for the navigator, for a render of it, or for the code of a view. */
@@ -47,22 +60,14 @@ interface PendingAction {
 }
 
 let pendingActions: PendingAction[] = [];
-/** How many times the navigator has rendered; a pushed view's screen exists after the next one. */
-let navigatorRenders = 0;
 
 /** The routes on the stack, bottom first; our operations update it at once, so quick taps see it. */
 let stack: StackEntry[] = [];
 let nextRouteId = 1;
 let nextDialogId = 1;
 let startupDecisionPending = true;
-/** Set while our own `back()` pops, so views that intercept the system back let it through. */
-let ownPopInFlight = 0;
 
 Get.setTopOwnerSource(() => stack[stack.length - 1]?.id ?? 0);
-
-export function isOwnPop(): boolean {
-  return ownPopInFlight > 0;
-}
 
 let startPathOverride: string | null = null;
 
@@ -119,6 +124,9 @@ export function initialStack(
     stack.push({ name: routeName, id });
     return { name: routeName, params: { routeId: id } };
   });
+  runInAction(() =>
+    scenes.replace(routes.map((route) => ({ ...route, key: String(route.params.routeId), phase: 'open' }))),
+  );
   // The address bar shows the route opened by the address from the start, so a reload opens it again.
   webHistory.sync(stack);
   return routes;
@@ -136,35 +144,87 @@ export function takeStartupDecision(): boolean {
 
 /** Runs, in order, what was asked for before the navigator could take it, up to the first that must wait. */
 export function flushPendingNavigation(): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigatorMounted) return;
   const due: PendingAction[] = [];
   while (pendingActions.length > 0 && pendingActions[0].ready()) due.push(pendingActions.shift()!);
   for (const action of due) action.run();
 }
 
-/** The navigator has rendered (its screens are up to date): runs what waited for that. */
-export function navigatorRendered(): void {
-  navigatorRenders += 1;
+/** The navigator is on screen: the browser history follows the stack and waiting changes are shown. */
+export function navigatorReady(): void {
+  navigatorMounted = true;
+  webHistory.start(() => {
+    handleSystemBack();
+  });
   flushPendingNavigation();
+}
+
+/** The navigator has left the screen (the app was closed, or a test ended). */
+export function navigatorGone(): void {
+  navigatorMounted = false;
 }
 
 const always = (): boolean => true;
 
 function dispatch(run: () => void, ready: () => boolean = always): void {
-  if (navigationRef.isReady() && pendingActions.length === 0 && ready()) run();
+  if (navigatorMounted && pendingActions.length === 0 && ready()) run();
   else pendingActions.push({ run, ready });
 }
 
-/** A check that the navigator has rendered since now. */
-function afterNextRender(): () => boolean {
-  const seen = navigatorRenders;
-  return () => navigatorRenders > seen;
+function topSceneIndex(): number {
+  for (let i = scenes.length - 1; i >= 0; i -= 1) if (scenes[i].phase !== 'closing') return i;
+  return -1;
+}
+
+function showPush(name: string, params: RouteParams): void {
+  runInAction(() => scenes.push({ key: String(params.routeId), name, params, phase: 'opening' }));
+}
+
+/** Scenes whose view has been built; one that never was leaves at once, as its controllers are gone. */
+const drawnScenes = new Set<string>();
+
+/** The navigator has built the view of this scene. */
+export function sceneDrawn(key: string): void {
+  drawnScenes.add(key);
+}
+
+function showPop(): void {
+  const index = topSceneIndex();
+  if (index <= 0) return;
+  const scene = scenes[index];
+  runInAction(() => {
+    if (drawnScenes.has(scene.key)) scenes.splice(index, 1, { ...scene, phase: 'closing' });
+    else scenes.splice(index, 1);
+  });
+}
+
+/** A scene's opening animation has ended: it is in place, and what it covers can go off screen. */
+export function sceneOpened(key: string): void {
+  const index = scenes.findIndex((scene) => scene.key === key);
+  if (index < 0 || scenes[index].phase !== 'opening') return;
+  runInAction(() => scenes.splice(index, 1, { ...scenes[index], phase: 'open' }));
+}
+
+/** A scene's closing animation has ended: it leaves the screen. */
+export function sceneClosed(key: string): void {
+  const index = scenes.findIndex((scene) => scene.key === key);
+  if (index < 0 || scenes[index].phase !== 'closing') return;
+  drawnScenes.delete(key);
+  runInAction(() => scenes.splice(index, 1));
+}
+
+/** The view a route name shows: a page of the route table or a view pushed in code. */
+export function viewFor(name: string): (() => ComponentType) | undefined {
+  const page = pages.get(name);
+  if (page) return page.page;
+  const view = pushedViews.get(name);
+  return view ? () => view : undefined;
 }
 
 function pushEntry(name: string, params: RouteParams, ready: () => boolean = always): void {
   stack = [...stack, { name, id: params.routeId }];
   webHistory.sync(stack);
-  dispatch(() => navigationRef.dispatch(StackActions.push(name, params)), ready);
+  dispatch(() => showPush(name, params), ready);
 }
 
 /** Pushes the route of that name, unless it is on top already. Its bindings run before its view. */
@@ -188,10 +248,8 @@ export function pushNamed(name: string): void {
 export function pushView(view: PushableView): void {
   const name = `/${view.displayName}`;
   if (topRoute()?.name === name) return;
-  const isNew = !pushedViews.has(name);
-  // A new view's screen must reach the navigator in a render before the navigator can take the push.
-  if (isNew) runInAction(() => pushedViews.set(name, view));
-  pushEntry(name, { routeId: nextRouteId++ }, isNew ? afterNextRender() : always);
+  pushedViews.set(name, view);
+  pushEntry(name, { routeId: nextRouteId++ });
 }
 
 /** Closes a snack bar if one shows; otherwise pops the top route when more than one is on the stack. */
@@ -202,14 +260,7 @@ export function back(): void {
   stack = stack.slice(0, -1);
   release([gone]);
   webHistory.sync(stack);
-  dispatch(() => {
-    ownPopInFlight += 1;
-    try {
-      navigationRef.dispatch(StackActions.pop());
-    } finally {
-      ownPopInFlight -= 1;
-    }
-  });
+  dispatch(showPop);
 }
 
 /** Opens a modal dialog as a route above the current one; resolves when it has been closed. */
@@ -271,33 +322,19 @@ function release(gone: readonly StackEntry[]): void {
   }
 }
 
-/**
- * Follows the navigator when it pops on its own (the iOS swipe gesture): the routes that left release
- * what they own and the browser history follows.
- */
-export function onNavigationStateChange(state: NavigationState | undefined): void {
-  if (!state || pendingActions.length > 0) return;
-  const shownIds = state.routes.map((route) => (route.params as RouteParams | undefined)?.routeId);
-  const isPrefix = shownIds.length < stack.length && shownIds.every((id, i) => id === stack[i].id);
-  if (!isPrefix) return;
-  const gone = stack.slice(shownIds.length);
-  stack = stack.slice(0, shownIds.length);
-  release(gone);
-  webHistory.sync(stack);
-}
-
 /** Forgets every route and dialog (tests). */
 export function resetNavigationForTests(): void {
   stack = [];
   pendingActions = [];
-  navigatorRenders = 0;
+  navigatorMounted = false;
   dialogs.clear();
   interceptors.clear();
   pages.clear();
-  runInAction(() => pushedViews.clear());
+  pushedViews.clear();
+  drawnScenes.clear();
+  runInAction(() => scenes.clear());
   startupDecisionPending = true;
   startPathOverride = null;
-  ownPopInFlight = 0;
   hideSnackBar();
   webHistory.reset();
 }

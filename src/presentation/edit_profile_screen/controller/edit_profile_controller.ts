@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
@@ -11,7 +10,8 @@ import type { EditProfileModel } from '../models/edit_profile_model';
 export type PhotoPicker = () => Promise<string | null>;
 
 async function pickFromGallery(): Promise<string | null> {
-  // The gallery only: the camera is not offered.
+  // The picker's code loads when the rider first asks for a photo. The gallery only: no camera.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
   if (!result || result.canceled) return null;
   const asset = result.assets?.[0];

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { observable, type IObservableValue } from 'mobx';
 
 import { Controller, Get } from '../../../platform/registry';
@@ -7,7 +6,9 @@ import type { SelectTimeModel } from '../models/select_time_model';
 
 /** Two-figure hour of the 12-hour clock, minutes and the AM/PM marker: "08:05 PM". */
 export function formatHhMmA(time: Date): string {
-  return format(time, 'hh:mm a');
+  const hours = time.getHours();
+  const twoFigures = (value: number) => String(value).padStart(2, '0');
+  return `${twoFigures(hours % 12 || 12)}:${twoFigures(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** Writes the time on the wheels into the home page's time field. */
