@@ -101,6 +101,8 @@ function exportWeb(projectDir, outDir) {
 function makeBlankApp() {
   const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // Built with the app's own build settings (.env), so the two exports differ only in their code.
+  if (existsSync(join(root, '.env'))) writeFileSync(join(dir, '.env'), readFileSync(join(root, '.env')));
   writeFileSync(
     join(dir, 'package.json'),
     JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2),

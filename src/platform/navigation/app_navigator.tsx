@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   Component,
   memo,
+  startTransition,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -105,6 +106,13 @@ const DialogHost = memo(function DialogHost({ dialogId, routeId }: { dialogId: n
 
 const isDialog = (scene: Scene | undefined): boolean => scene?.name === DIALOG_ROUTE;
 
+function sceneContent({ name, params }: Scene): ReactNode {
+  if (name === DIALOG_ROUTE && params.dialogId !== undefined) {
+    return <DialogHost dialogId={params.dialogId} routeId={params.routeId} />;
+  }
+  return <RouteHost name={name} routeId={params.routeId} />;
+}
+
 interface CardProps {
   scene: Scene;
   progress: Animated.Value;
@@ -186,12 +194,10 @@ const Card = memo(function Card({
       translateX: coveredBy.interpolate({ inputRange: [0, 1], outputRange: [0, -width * UNDERLAY_SHIFT] }),
     });
   }
-  const content =
-    dialog && scene.params.dialogId !== undefined ? (
-      <DialogHost dialogId={scene.params.dialogId} routeId={scene.params.routeId} />
-    ) : (
-      <RouteHost name={scene.name} routeId={scene.params.routeId} />
-    );
+  // A route that starts covered (the splash under a screen opened by its address) is built when it
+  // first shows, so the page's first frame makes only the screen on top.
+  const [built, setBuilt] = useState(!hidden);
+  if (!hidden && !built) setBuilt(true);
   return (
     <Animated.View
       style={[
@@ -204,7 +210,7 @@ const Card = memo(function Card({
       aria-hidden={!focused}
       {...(swipeBack ? edgeSwipe.panHandlers : null)}
     >
-      {content}
+      {built ? sceneContent(scene) : null}
     </Animated.View>
   );
 });
@@ -282,7 +288,9 @@ export function AppNavigator({ pages, initialRoute, onShown }: AppNavigatorProps
   );
   const [notifyShown] = useState(() => onShown);
   useEffect(() => {
-    if (!viewsReady) void preloadViews(initialPages).then(() => setViewsReady(true));
+    // The first build of the screens yields to the browser every few milliseconds, so the page answers
+    // input while they are made.
+    if (!viewsReady) void preloadViews(initialPages).then(() => startTransition(() => setViewsReady(true)));
     else notifyShown?.();
   }, [viewsReady, initialPages, notifyShown]);
 
