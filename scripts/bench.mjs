@@ -46,6 +46,8 @@ const VIEWPORT = { width: 428, height: 926 };
 const APP_TEXT = 'Taxi booking';
 const BLANK_TEXT = 'Blank app';
 const INDEX = '/app_navigation_screen';
+/** Lighthouse runs per page; the median one counts. */
+const LIGHTHOUSE_RUNS = 3;
 /** Rows whose screens catch Back (onboarding and log-in close the app, the home container asks first). */
 const CATCH_BACK = new Set([
   '/onboarding_one_screen',
@@ -553,6 +555,18 @@ function lighthouse(url, outFile) {
   };
 }
 
+/**
+ * Lighthouse's scores vary from run to run with the machine's load; as its authors advise, the page is
+ * measured several times and the run with the median performance score is the one reported.
+ */
+function medianLighthouse(url, outFile) {
+  const reports = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(lighthouse(url, outFile));
+  reports.sort((x, y) => x.performance - y.performance);
+  const chosen = reports[Math.floor(reports.length / 2)];
+  return { ...chosen, performances: reports.map((report) => report.performance) };
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Table
 
@@ -777,8 +791,8 @@ async function main() {
       ];
       for (const [label, appUrl, blankUrl] of runs) {
         log(`Lighthouse ${label}`);
-        const a = lighthouse(appUrl, join(out, 'app.json'));
-        const b = blankUrl ? lighthouse(blankUrl, join(out, 'blank.json')) : null;
+        const a = medianLighthouse(appUrl, join(out, 'app.json'));
+        const b = blankUrl ? medianLighthouse(blankUrl, join(out, 'blank.json')) : null;
         check(
           `Lighthouse ${label} performance`,
           a.performance,
@@ -801,7 +815,9 @@ async function main() {
           a.bestPractices >= BUDGET.bestPractices,
         );
         const metrics = (r) =>
-          r ? `FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)}` : '';
+          r
+            ? `FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)} (runs: ${r.performances.join(', ')})`
+            : '';
         info(`  Lighthouse ${label} (simulated mobile)`, metrics(a), metrics(b));
       }
       rmSync(out, { recursive: true, force: true });
