@@ -1,42 +1,7 @@
-import { lazyView, type AppPage } from '../platform/navigation';
+import { lazyRoute, type AppPage } from '../platform/navigation';
 
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
-import { OnboardingOneBinding } from '../presentation/onboarding_one_screen/binding/onboarding_one_binding';
-import { LoginErrorTabContainerBinding } from '../presentation/login_error_tab_container_screen/binding/login_error_tab_container_binding';
-import { ForgotPasswordBinding } from '../presentation/forgot_password_screen/binding/forgot_password_binding';
-import { VerificationBinding } from '../presentation/verification_screen/binding/verification_binding';
-import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
-import { PasswordChangedPopupBinding } from '../presentation/password_changed_popup_screen/binding/password_changed_popup_binding';
-import { HomeContainerBinding } from '../presentation/home_container_screen/binding/home_container_binding';
-import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
-import { SelectDateBinding } from '../presentation/select_date_screen/binding/select_date_binding';
-import { SelectTimeBinding } from '../presentation/select_time_screen/binding/select_time_binding';
-import { HomeFillBinding } from '../presentation/home_fill_screen/binding/home_fill_binding';
-import { TaxiNearYouOneBinding } from '../presentation/taxi_near_you_one_screen/binding/taxi_near_you_one_binding';
-import { TaxiNearYouBinding } from '../presentation/taxi_near_you_screen/binding/taxi_near_you_binding';
-import { DriverProfileTabContainerBinding } from '../presentation/driver_profile_tab_container_screen/binding/driver_profile_tab_container_binding';
-import { ReviewBinding } from '../presentation/review_screen/binding/review_binding';
-import { WriteAReviewBinding } from '../presentation/write_a_review_screen/binding/write_a_review_binding';
-import { BookingDetailOneBinding } from '../presentation/booking_detail_one_screen/binding/booking_detail_one_binding';
-import { ViewMapBinding } from '../presentation/view_map_screen/binding/view_map_binding';
-import { SelectPaymentBinding } from '../presentation/select_payment_screen/binding/select_payment_binding';
-import { AddNewCardBinding } from '../presentation/add_new_card_screen/binding/add_new_card_binding';
-import { BookingConfirmBinding } from '../presentation/booking_confirm_screen/binding/booking_confirm_binding';
-import { BookingDetailBinding } from '../presentation/booking_detail_screen/binding/booking_detail_binding';
-import { TrackBinding } from '../presentation/track_screen/binding/track_binding';
-import { DravikChatBinding } from '../presentation/dravik_chat_screen/binding/dravik_chat_binding';
-import { ProfileBinding } from '../presentation/profile_screen/binding/profile_binding';
-import { ProfileOneBinding } from '../presentation/profile_one_screen/binding/profile_one_binding';
-import { MyProfileBinding } from '../presentation/my_profile_screen/binding/my_profile_binding';
-import { EditProfileBinding } from '../presentation/edit_profile_screen/binding/edit_profile_binding';
-import { SettingsBinding } from '../presentation/settings_screen/binding/settings_binding';
-import { PrivacyPolicyBinding } from '../presentation/privacy_policy_screen/binding/privacy_policy_binding';
-import { HelpBinding } from '../presentation/help_screen/binding/help_binding';
-import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
-import { RateUsExperirnceBinding } from '../presentation/rate_us_experirnce_screen/binding/rate_us_experirnce_binding';
-import { FeedbackBinding } from '../presentation/feedback_screen/binding/feedback_binding';
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 
 /** The route names of the app, and the table that ties each to its view and binding. */
 export class AppRoutes {
@@ -92,272 +57,322 @@ function makePages(): AppPage[] {
     { name: AppRoutes.splashScreen, page: () => SplashScreen, bindings: [new SplashBinding()] },
     {
       name: AppRoutes.onboardingOneScreen,
-      page: lazyView(() =>
-        import('../presentation/onboarding_one_screen/onboarding_one_screen').then(
-          (m) => m.OnboardingOneScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/onboarding_one_screen/onboarding_one_screen').then((m) => ({
+          view: m.OnboardingOneScreen,
+          bindings: [new m.OnboardingOneBinding()],
+        })),
       ),
-      bindings: [new OnboardingOneBinding()],
     },
     {
       name: AppRoutes.loginErrorTabContainerScreen,
-      page: lazyView(() =>
+      ...lazyRoute(() =>
         import('../presentation/login_error_tab_container_screen/login_error_tab_container_screen').then(
-          (m) => m.LoginErrorTabContainerScreen,
+          (m) => ({
+            view: m.LoginErrorTabContainerScreen,
+            bindings: [new m.LoginErrorTabContainerBinding()],
+          }),
         ),
       ),
-      bindings: [new LoginErrorTabContainerBinding()],
     },
     {
       name: AppRoutes.forgotPasswordScreen,
-      page: lazyView(() =>
-        import('../presentation/forgot_password_screen/forgot_password_screen').then(
-          (m) => m.ForgotPasswordScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/forgot_password_screen/forgot_password_screen').then((m) => ({
+          view: m.ForgotPasswordScreen,
+          bindings: [new m.ForgotPasswordBinding()],
+        })),
       ),
-      bindings: [new ForgotPasswordBinding()],
     },
     {
       name: AppRoutes.verificationScreen,
-      page: lazyView(() =>
-        import('../presentation/verification_screen/verification_screen').then((m) => m.VerificationScreen),
+      ...lazyRoute(() =>
+        import('../presentation/verification_screen/verification_screen').then((m) => ({
+          view: m.VerificationScreen,
+          bindings: [new m.VerificationBinding()],
+        })),
       ),
-      bindings: [new VerificationBinding()],
     },
     {
       name: AppRoutes.resetPasswordScreen,
-      page: lazyView(() =>
-        import('../presentation/reset_password_screen/reset_password_screen').then(
-          (m) => m.ResetPasswordScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/reset_password_screen/reset_password_screen').then((m) => ({
+          view: m.ResetPasswordScreen,
+          bindings: [new m.ResetPasswordBinding()],
+        })),
       ),
-      bindings: [new ResetPasswordBinding()],
     },
     {
       name: AppRoutes.passwordChangedPopupScreen,
-      page: lazyView(() =>
-        import('../presentation/password_changed_popup_screen/password_changed_popup_screen').then(
-          (m) => m.PasswordChangedPopupScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/password_changed_popup_screen/password_changed_popup_screen').then((m) => ({
+          view: m.PasswordChangedPopupScreen,
+          bindings: [new m.PasswordChangedPopupBinding()],
+        })),
       ),
-      bindings: [new PasswordChangedPopupBinding()],
     },
     {
       name: AppRoutes.homeContainerScreen,
-      page: lazyView(() =>
-        import('../presentation/home_container_screen/home_container_screen').then(
-          (m) => m.HomeContainerScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/home_container_screen/home_container_screen').then((m) => ({
+          view: m.HomeContainerScreen,
+          bindings: [new m.HomeContainerBinding()],
+        })),
       ),
-      bindings: [new HomeContainerBinding()],
     },
     {
       name: AppRoutes.searchScreen,
-      page: lazyView(() => import('../presentation/search_screen/search_screen').then((m) => m.SearchScreen)),
-      bindings: [new SearchBinding()],
+      ...lazyRoute(() =>
+        import('../presentation/search_screen/search_screen').then((m) => ({
+          view: m.SearchScreen,
+          bindings: [new m.SearchBinding()],
+        })),
+      ),
     },
     {
       name: AppRoutes.selectDateScreen,
-      page: lazyView(() =>
-        import('../presentation/select_date_screen/select_date_screen').then((m) => m.SelectDateScreen),
+      ...lazyRoute(() =>
+        import('../presentation/select_date_screen/select_date_screen').then((m) => ({
+          view: m.SelectDateScreen,
+          bindings: [new m.SelectDateBinding()],
+        })),
       ),
-      bindings: [new SelectDateBinding()],
     },
     {
       name: AppRoutes.selectTimeScreen,
-      page: lazyView(() =>
-        import('../presentation/select_time_screen/select_time_screen').then((m) => m.SelectTimeScreen),
+      ...lazyRoute(() =>
+        import('../presentation/select_time_screen/select_time_screen').then((m) => ({
+          view: m.SelectTimeScreen,
+          bindings: [new m.SelectTimeBinding()],
+        })),
       ),
-      bindings: [new SelectTimeBinding()],
     },
     {
       name: AppRoutes.homeFillScreen,
-      page: lazyView(() =>
-        import('../presentation/home_fill_screen/home_fill_screen').then((m) => m.HomeFillScreen),
+      ...lazyRoute(() =>
+        import('../presentation/home_fill_screen/home_fill_screen').then((m) => ({
+          view: m.HomeFillScreen,
+          bindings: [new m.HomeFillBinding()],
+        })),
       ),
-      bindings: [new HomeFillBinding()],
     },
     {
       name: AppRoutes.taxiNearYouOneScreen,
-      page: lazyView(() =>
-        import('../presentation/taxi_near_you_one_screen/taxi_near_you_one_screen').then(
-          (m) => m.TaxiNearYouOneScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/taxi_near_you_one_screen/taxi_near_you_one_screen').then((m) => ({
+          view: m.TaxiNearYouOneScreen,
+          bindings: [new m.TaxiNearYouOneBinding()],
+        })),
       ),
-      bindings: [new TaxiNearYouOneBinding()],
     },
     {
       name: AppRoutes.taxiNearYouScreen,
-      page: lazyView(() =>
-        import('../presentation/taxi_near_you_screen/taxi_near_you_screen').then((m) => m.TaxiNearYouScreen),
+      ...lazyRoute(() =>
+        import('../presentation/taxi_near_you_screen/taxi_near_you_screen').then((m) => ({
+          view: m.TaxiNearYouScreen,
+          bindings: [new m.TaxiNearYouBinding()],
+        })),
       ),
-      bindings: [new TaxiNearYouBinding()],
     },
     {
       name: AppRoutes.driverProfileTabContainerScreen,
-      page: lazyView(() =>
+      ...lazyRoute(() =>
         import('../presentation/driver_profile_tab_container_screen/driver_profile_tab_container_screen').then(
-          (m) => m.DriverProfileTabContainerScreen,
+          (m) => ({
+            view: m.DriverProfileTabContainerScreen,
+            bindings: [new m.DriverProfileTabContainerBinding()],
+          }),
         ),
       ),
-      bindings: [new DriverProfileTabContainerBinding()],
     },
     {
       name: AppRoutes.reviewScreen,
-      page: lazyView(() => import('../presentation/review_screen/review_screen').then((m) => m.ReviewScreen)),
-      bindings: [new ReviewBinding()],
+      ...lazyRoute(() =>
+        import('../presentation/review_screen/review_screen').then((m) => ({
+          view: m.ReviewScreen,
+          bindings: [new m.ReviewBinding()],
+        })),
+      ),
     },
     {
       name: AppRoutes.writeAReviewScreen,
-      page: lazyView(() =>
-        import('../presentation/write_a_review_screen/write_a_review_screen').then(
-          (m) => m.WriteAReviewScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/write_a_review_screen/write_a_review_screen').then((m) => ({
+          view: m.WriteAReviewScreen,
+          bindings: [new m.WriteAReviewBinding()],
+        })),
       ),
-      bindings: [new WriteAReviewBinding()],
     },
     {
       name: AppRoutes.bookingDetailOneScreen,
-      page: lazyView(() =>
-        import('../presentation/booking_detail_one_screen/booking_detail_one_screen').then(
-          (m) => m.BookingDetailOneScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/booking_detail_one_screen/booking_detail_one_screen').then((m) => ({
+          view: m.BookingDetailOneScreen,
+          bindings: [new m.BookingDetailOneBinding()],
+        })),
       ),
-      bindings: [new BookingDetailOneBinding()],
     },
     {
       name: AppRoutes.viewMapScreen,
-      page: lazyView(() =>
-        import('../presentation/view_map_screen/view_map_screen').then((m) => m.ViewMapScreen),
+      ...lazyRoute(() =>
+        import('../presentation/view_map_screen/view_map_screen').then((m) => ({
+          view: m.ViewMapScreen,
+          bindings: [new m.ViewMapBinding()],
+        })),
       ),
-      bindings: [new ViewMapBinding()],
     },
     {
       name: AppRoutes.selectPaymentScreen,
-      page: lazyView(() =>
-        import('../presentation/select_payment_screen/select_payment_screen').then(
-          (m) => m.SelectPaymentScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/select_payment_screen/select_payment_screen').then((m) => ({
+          view: m.SelectPaymentScreen,
+          bindings: [new m.SelectPaymentBinding()],
+        })),
       ),
-      bindings: [new SelectPaymentBinding()],
     },
     {
       name: AppRoutes.addNewCardScreen,
-      page: lazyView(() =>
-        import('../presentation/add_new_card_screen/add_new_card_screen').then((m) => m.AddNewCardScreen),
+      ...lazyRoute(() =>
+        import('../presentation/add_new_card_screen/add_new_card_screen').then((m) => ({
+          view: m.AddNewCardScreen,
+          bindings: [new m.AddNewCardBinding()],
+        })),
       ),
-      bindings: [new AddNewCardBinding()],
     },
     {
       name: AppRoutes.bookingConfirmScreen,
-      page: lazyView(() =>
-        import('../presentation/booking_confirm_screen/booking_confirm_screen').then(
-          (m) => m.BookingConfirmScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/booking_confirm_screen/booking_confirm_screen').then((m) => ({
+          view: m.BookingConfirmScreen,
+          bindings: [new m.BookingConfirmBinding()],
+        })),
       ),
-      bindings: [new BookingConfirmBinding()],
     },
     {
       name: AppRoutes.bookingDetailScreen,
-      page: lazyView(() =>
-        import('../presentation/booking_detail_screen/booking_detail_screen').then(
-          (m) => m.BookingDetailScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/booking_detail_screen/booking_detail_screen').then((m) => ({
+          view: m.BookingDetailScreen,
+          bindings: [new m.BookingDetailBinding()],
+        })),
       ),
-      bindings: [new BookingDetailBinding()],
     },
     {
       name: AppRoutes.trackScreen,
-      page: lazyView(() => import('../presentation/track_screen/track_screen').then((m) => m.TrackScreen)),
-      bindings: [new TrackBinding()],
+      ...lazyRoute(() =>
+        import('../presentation/track_screen/track_screen').then((m) => ({
+          view: m.TrackScreen,
+          bindings: [new m.TrackBinding()],
+        })),
+      ),
     },
     {
       name: AppRoutes.dravikChatScreen,
-      page: lazyView(() =>
-        import('../presentation/dravik_chat_screen/dravik_chat_screen').then((m) => m.DravikChatScreen),
+      ...lazyRoute(() =>
+        import('../presentation/dravik_chat_screen/dravik_chat_screen').then((m) => ({
+          view: m.DravikChatScreen,
+          bindings: [new m.DravikChatBinding()],
+        })),
       ),
-      bindings: [new DravikChatBinding()],
     },
     {
       name: AppRoutes.profileScreen,
-      page: lazyView(() =>
-        import('../presentation/profile_screen/profile_screen').then((m) => m.ProfileScreen),
+      ...lazyRoute(() =>
+        import('../presentation/profile_screen/profile_screen').then((m) => ({
+          view: m.ProfileScreen,
+          bindings: [new m.ProfileBinding()],
+        })),
       ),
-      bindings: [new ProfileBinding()],
     },
     {
       name: AppRoutes.profileOneScreen,
-      page: lazyView(() =>
-        import('../presentation/profile_one_screen/profile_one_screen').then((m) => m.ProfileOneScreen),
+      ...lazyRoute(() =>
+        import('../presentation/profile_one_screen/profile_one_screen').then((m) => ({
+          view: m.ProfileOneScreen,
+          bindings: [new m.ProfileOneBinding()],
+        })),
       ),
-      bindings: [new ProfileOneBinding()],
     },
     {
       name: AppRoutes.myProfileScreen,
-      page: lazyView(() =>
-        import('../presentation/my_profile_screen/my_profile_screen').then((m) => m.MyProfileScreen),
+      ...lazyRoute(() =>
+        import('../presentation/my_profile_screen/my_profile_screen').then((m) => ({
+          view: m.MyProfileScreen,
+          bindings: [new m.MyProfileBinding()],
+        })),
       ),
-      bindings: [new MyProfileBinding()],
     },
     {
       name: AppRoutes.editProfileScreen,
-      page: lazyView(() =>
-        import('../presentation/edit_profile_screen/edit_profile_screen').then((m) => m.EditProfileScreen),
+      ...lazyRoute(() =>
+        import('../presentation/edit_profile_screen/edit_profile_screen').then((m) => ({
+          view: m.EditProfileScreen,
+          bindings: [new m.EditProfileBinding()],
+        })),
       ),
-      bindings: [new EditProfileBinding()],
     },
     {
       name: AppRoutes.settingsScreen,
-      page: lazyView(() =>
-        import('../presentation/settings_screen/settings_screen').then((m) => m.SettingsScreen),
+      ...lazyRoute(() =>
+        import('../presentation/settings_screen/settings_screen').then((m) => ({
+          view: m.SettingsScreen,
+          bindings: [new m.SettingsBinding()],
+        })),
       ),
-      bindings: [new SettingsBinding()],
     },
     {
       name: AppRoutes.privacyPolicyScreen,
-      page: lazyView(() =>
-        import('../presentation/privacy_policy_screen/privacy_policy_screen').then(
-          (m) => m.PrivacyPolicyScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/privacy_policy_screen/privacy_policy_screen').then((m) => ({
+          view: m.PrivacyPolicyScreen,
+          bindings: [new m.PrivacyPolicyBinding()],
+        })),
       ),
-      bindings: [new PrivacyPolicyBinding()],
     },
     {
       name: AppRoutes.helpScreen,
-      page: lazyView(() => import('../presentation/help_screen/help_screen').then((m) => m.HelpScreen)),
-      bindings: [new HelpBinding()],
+      ...lazyRoute(() =>
+        import('../presentation/help_screen/help_screen').then((m) => ({
+          view: m.HelpScreen,
+          bindings: [new m.HelpBinding()],
+        })),
+      ),
     },
     {
       name: AppRoutes.aboutUsScreen,
-      page: lazyView(() =>
-        import('../presentation/about_us_screen/about_us_screen').then((m) => m.AboutUsScreen),
+      ...lazyRoute(() =>
+        import('../presentation/about_us_screen/about_us_screen').then((m) => ({
+          view: m.AboutUsScreen,
+          bindings: [new m.AboutUsBinding()],
+        })),
       ),
-      bindings: [new AboutUsBinding()],
     },
     {
       name: AppRoutes.rateUsExperirnceScreen,
-      page: lazyView(() =>
-        import('../presentation/rate_us_experirnce_screen/rate_us_experirnce_screen').then(
-          (m) => m.RateUsExperirnceScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/rate_us_experirnce_screen/rate_us_experirnce_screen').then((m) => ({
+          view: m.RateUsExperirnceScreen,
+          bindings: [new m.RateUsExperirnceBinding()],
+        })),
       ),
-      bindings: [new RateUsExperirnceBinding()],
     },
     {
       name: AppRoutes.feedbackScreen,
-      page: lazyView(() =>
-        import('../presentation/feedback_screen/feedback_screen').then((m) => m.FeedbackScreen),
+      ...lazyRoute(() =>
+        import('../presentation/feedback_screen/feedback_screen').then((m) => ({
+          view: m.FeedbackScreen,
+          bindings: [new m.FeedbackBinding()],
+        })),
       ),
-      bindings: [new FeedbackBinding()],
     },
     {
       name: AppRoutes.appNavigationScreen,
-      page: lazyView(() =>
-        import('../presentation/app_navigation_screen/app_navigation_screen').then(
-          (m) => m.AppNavigationScreen,
-        ),
+      ...lazyRoute(() =>
+        import('../presentation/app_navigation_screen/app_navigation_screen').then((m) => ({
+          view: m.AppNavigationScreen,
+          bindings: [new m.AppNavigationBinding()],
+        })),
       ),
-      bindings: [new AppNavigationBinding()],
     },
     { name: AppRoutes.initialRoute, page: () => SplashScreen, bindings: [new SplashBinding()] },
   ];

@@ -1,7 +1,7 @@
 export type { AppPage, Bindings, PushableView } from './app_page';
 export { AppNavigator } from './app_navigator';
 export { useBackInterception } from './back_interception';
-export { lazyView, preloadView, preloadViews, type LazyView } from './lazy_view';
+export { lazyRoute, lazyView, preloadView, preloadViews, type LazyView } from './lazy_view';
 export {
   back,
   currentStack,

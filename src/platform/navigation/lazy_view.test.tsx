@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Get } from '../registry';
+import { Controller, Get, useController } from '../registry';
 import type { AppPage } from './app_page';
 import { AppNavigator } from './app_navigator';
-import { lazyView } from './lazy_view';
+import { lazyRoute, lazyView } from './lazy_view';
 import {
   back,
   currentStack,
@@ -170,5 +170,74 @@ describe('routes whose code loads on demand', () => {
     expect(names()).toEqual(['/home']);
     expect(screen.getByText('home')).toBeTruthy();
     errors.mockRestore();
+  });
+});
+
+describe('routes whose bindings come with their code', () => {
+  class DetailController extends Controller {
+    readonly label = 'detail with its controller';
+  }
+  function ControlledDetail() {
+    return <Text>{useController(DetailController).label}</Text>;
+  }
+  const binding = { dependencies: () => Get.lazyPut(DetailController, () => new DetailController()) };
+
+  /** The code of a screen module, with its view and its binding, arriving when the test says so. */
+  function deferredRoute() {
+    const code = deferredCode(ControlledDetail);
+    return { code, route: lazyRoute(() => code.load().then((view) => ({ view, bindings: [binding] }))) };
+  }
+
+  it('runs the bindings once the code has come and before the view is built', async () => {
+    const { code, route } = deferredRoute();
+    mount([
+      { name: '/home', page: () => Home, bindings: [] },
+      { name: '/detail', ...route },
+    ]);
+    await settle();
+    act(() => pushNamed('/detail'));
+    await settle();
+    expect(names()).toEqual(['/home', '/detail']);
+    expect(Get.isRegistered(DetailController)).toBe(false);
+
+    code.arrive();
+    await settle();
+    expect(screen.getByText('detail with its controller')).toBeTruthy();
+    // A second visit finds the code there: the bindings run at once, as for any other page.
+    act(() => back());
+    await settle();
+    expect(Get.isRegistered(DetailController)).toBe(false);
+    act(() => pushNamed('/detail'));
+    expect(Get.isRegistered(DetailController)).toBe(true);
+  });
+
+  it('registers nothing for a route that left before its code came', async () => {
+    const { code, route } = deferredRoute();
+    mount([
+      { name: '/home', page: () => Home, bindings: [] },
+      { name: '/detail', ...route },
+    ]);
+    await settle();
+    const before = Get.size;
+    act(() => pushNamed('/detail'));
+    act(() => back());
+    code.arrive();
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(Get.size).toBe(before);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('opens a page load at the address of such a route with its controller in place', async () => {
+    const { code, route } = deferredRoute();
+    setStartPathForTests('/detail');
+    mount([
+      { name: '/home', page: () => Home, bindings: [] },
+      { name: '/detail', ...route },
+    ]);
+    await settle();
+    code.arrive();
+    await settle();
+    expect(screen.getByText('detail with its controller')).toBeTruthy();
   });
 });

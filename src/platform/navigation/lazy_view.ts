@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import type { AppPage, Bindings } from './app_page';
+
 /**
  * A route's view whose code loads on demand (a chunk of its own in the web build). Calling it gives
  * the view itself once the code is there, else a stand-in that suspends until the code arrives; the
@@ -90,4 +92,22 @@ export function viewReadiness(page: () => ComponentType, onSettled: () => void):
 /** Loads the code of every page's view (tests then build any screen within one render). */
 export async function preloadViews(pages: readonly { page: () => ComponentType }[]): Promise<void> {
   await Promise.all(pages.map(({ page }) => preloadView(page)));
+}
+
+/**
+ * A route whose view and bindings load together on demand: `load` is
+ * `() => import('<screen module>').then((m) => ({ view: m.<View>, bindings: [new m.<Binding>()] }))`,
+ * so the screen's controllers and models stay out of the start-up code too.
+ */
+export function lazyRoute(
+  load: () => Promise<{ view: ComponentType; bindings: Bindings[] }>,
+): Pick<AppPage, 'page' | 'bindings'> {
+  let bindings: Bindings[] | null = null;
+  const page = lazyView(() =>
+    load().then((route) => {
+      bindings = route.bindings;
+      return route.view;
+    }),
+  );
+  return { page, bindings: () => bindings };
 }

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { observable, runInAction } from 'mobx';
 
 import { Get } from '../registry/registry';
-import type { AppPage, PushableView } from './app_page';
-import { preloadView, viewReadiness } from './lazy_view';
+import type { AppPage, Bindings, PushableView } from './app_page';
+import { viewReadiness } from './lazy_view';
 import { hideSnackBar } from './snack_bar_state';
 import { webHistory } from './web_history';
 
@@ -94,9 +94,31 @@ export function topRoute(): StackEntry | undefined {
   return stack[stack.length - 1];
 }
 
-function runBindings(page: AppPage, id: number): void {
+function bindingsOf(page: AppPage): Bindings[] | null {
+  return typeof page.bindings === 'function' ? page.bindings() : page.bindings;
+}
+
+function runBindings(bindings: readonly Bindings[], id: number): void {
   Get.withOwner(id, () => {
-    for (const binding of page.bindings) binding.dependencies();
+    for (const binding of bindings) binding.dependencies();
+  });
+}
+
+/**
+ * Runs the page's bindings for the route now, or, when they come with the view's code, as soon as
+ * that code has arrived (before the view is built), unless the route has left the stack by then.
+ * `then` runs after that.
+ */
+function prepareRoute(page: AppPage, id: number, then: () => void = () => undefined): () => boolean {
+  const bindings = bindingsOf(page);
+  if (bindings) {
+    runBindings(bindings, id);
+    return viewReadiness(page.page, then);
+  }
+  return viewReadiness(page.page, () => {
+    const arrived = bindingsOf(page);
+    if (arrived && stack.some((entry) => entry.id === id)) runBindings(arrived, id);
+    then();
   });
 }
 
@@ -119,8 +141,7 @@ export function initialStack(
   const routes = names.map((routeName) => {
     const id = nextRouteId++;
     const page = pages.get(routeName)!;
-    void preloadView(page.page);
-    runBindings(page, id);
+    prepareRoute(page, id);
     stack.push({ name: routeName, id });
     return { name: routeName, params: { routeId: id } };
   });
@@ -237,10 +258,10 @@ export function pushNamed(name: string): void {
     return;
   }
   const id = nextRouteId++;
-  // The view's code (a chunk of its own on the web) downloads while the bindings run; the navigator
-  // shows the route once it is there, so the screen appears whole. The stack holds the route at once.
-  const viewReady = viewReadiness(page.page, flushPendingNavigation);
-  runBindings(page, id);
+  // The view's code (a chunk of its own on the web, with the bindings of a page that loads on demand)
+  // downloads meanwhile; the navigator shows the route once it is there and its bindings have run, so
+  // the screen appears whole. The stack holds the route at once.
+  const viewReady = prepareRoute(page, id, flushPendingNavigation);
   pushEntry(name, { routeId: id }, viewReady);
 }
 

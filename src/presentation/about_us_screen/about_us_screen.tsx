@@ -65,3 +65,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   paragraph: { maxWidth: '100%' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { AboutUsBinding } from './binding/about_us_binding';

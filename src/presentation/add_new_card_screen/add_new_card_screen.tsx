@@ -126,3 +126,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { AddNewCardBinding } from './binding/add_new_card_binding';

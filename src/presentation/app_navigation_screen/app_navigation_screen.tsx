@@ -139,3 +139,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   text: { alignSelf: 'flex-start', textAlign: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { AppNavigationBinding } from './binding/app_navigation_binding';

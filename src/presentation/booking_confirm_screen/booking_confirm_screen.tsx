@@ -72,3 +72,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   details: { textAlign: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { BookingConfirmBinding } from './binding/booking_confirm_binding';

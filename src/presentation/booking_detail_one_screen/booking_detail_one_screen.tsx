@@ -130,3 +130,6 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
   particular: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { BookingDetailOneBinding } from './binding/booking_detail_one_binding';

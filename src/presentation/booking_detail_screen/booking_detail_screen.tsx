@@ -129,3 +129,6 @@ const styles = StyleSheet.create({
   priceColumn: { alignItems: 'flex-end' },
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { BookingDetailBinding } from './binding/booking_detail_binding';

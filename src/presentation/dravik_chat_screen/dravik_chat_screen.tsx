@@ -285,3 +285,6 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   send: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { DravikChatBinding } from './binding/dravik_chat_binding';

@@ -158,3 +158,6 @@ const styles = StyleSheet.create({
   statistics: { flexDirection: 'row', justifyContent: 'space-between' },
   particular: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { DriverProfileTabContainerBinding } from './binding/driver_profile_tab_container_binding';

@@ -144,3 +144,6 @@ const styles = StyleSheet.create({
   rider: { flexDirection: 'row', alignSelf: 'flex-start' },
   photo: { justifyContent: 'flex-end', alignItems: 'flex-end' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { EditProfileBinding } from './binding/edit_profile_binding';

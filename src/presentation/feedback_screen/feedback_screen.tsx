@@ -74,3 +74,6 @@ const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'flex-start' },
   floating: { position: 'absolute', left: 0, right: 0 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { FeedbackBinding } from './binding/feedback_binding';

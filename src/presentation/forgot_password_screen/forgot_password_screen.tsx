@@ -67,3 +67,6 @@ function onTapContinue(formKey: FormKey): void {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { ForgotPasswordBinding } from './binding/forgot_password_binding';

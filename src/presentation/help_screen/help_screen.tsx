@@ -60,3 +60,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flexGrow: 0 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { HelpBinding } from './binding/help_binding';

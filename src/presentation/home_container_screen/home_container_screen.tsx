@@ -41,3 +41,6 @@ const styles = StyleSheet.create({
   body: { ...StyleSheet.absoluteFill },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { HomeContainerBinding } from './binding/home_container_binding';

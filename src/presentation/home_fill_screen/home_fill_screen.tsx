@@ -125,3 +125,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   box: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { HomeFillBinding } from './binding/home_fill_binding';

@@ -191,3 +191,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 2 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { LoginErrorTabContainerBinding } from './binding/login_error_tab_container_binding';

@@ -80,3 +80,6 @@ const styles = StyleSheet.create({
   body: { width: '100%' },
   rider: { flexDirection: 'row', alignSelf: 'flex-start' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { MyProfileBinding } from './binding/my_profile_binding';

@@ -220,3 +220,6 @@ const styles = StyleSheet.create({
   indicator: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   skip: { textAlign: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { OnboardingOneBinding } from './binding/onboarding_one_binding';

@@ -92,3 +92,6 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', alignSelf: 'stretch' },
   centredText: { textAlign: 'center' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { PasswordChangedPopupBinding } from './binding/password_changed_popup_binding';

@@ -60,3 +60,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', alignItems: 'flex-start', overflow: 'hidden' },
   paragraph: { maxWidth: '100%' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { PrivacyPolicyBinding } from './binding/privacy_policy_binding';

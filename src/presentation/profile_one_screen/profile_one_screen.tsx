@@ -181,3 +181,6 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { ProfileOneBinding } from './binding/profile_one_binding';

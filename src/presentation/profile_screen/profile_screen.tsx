@@ -104,3 +104,6 @@ const styles = StyleSheet.create({
   rider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   list: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { ProfileBinding } from './binding/profile_binding';

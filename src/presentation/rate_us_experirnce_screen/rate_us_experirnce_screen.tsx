@@ -107,3 +107,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
   half: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { RateUsExperirnceBinding } from './binding/rate_us_experirnce_binding';

@@ -151,3 +151,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { alignSelf: 'stretch' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { ResetPasswordBinding } from './binding/reset_password_binding';

@@ -112,3 +112,6 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center', textAlign: 'center' },
   separator: { opacity: 0.2 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { ReviewBinding } from './binding/review_binding';

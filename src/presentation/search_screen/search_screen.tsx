@@ -66,3 +66,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { SearchBinding } from './binding/search_binding';

@@ -96,3 +96,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   calendar: { paddingLeft: 0, paddingRight: 0 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { SelectDateBinding } from './binding/select_date_binding';

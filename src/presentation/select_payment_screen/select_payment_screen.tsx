@@ -141,3 +141,6 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   oneLine: { flexShrink: 0 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { SelectPaymentBinding } from './binding/select_payment_binding';

@@ -49,3 +49,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { SelectTimeBinding } from './binding/select_time_binding';

@@ -104,3 +104,6 @@ const styles = StyleSheet.create({
   },
   spacer: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { SettingsBinding } from './binding/settings_binding';

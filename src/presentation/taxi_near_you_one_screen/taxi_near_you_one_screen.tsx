@@ -164,3 +164,6 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   title: { alignSelf: 'flex-start' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { TaxiNearYouOneBinding } from './binding/taxi_near_you_one_binding';

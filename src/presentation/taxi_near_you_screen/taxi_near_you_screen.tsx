@@ -47,3 +47,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { TaxiNearYouBinding } from './binding/taxi_near_you_binding';

@@ -9,3 +9,6 @@ export function TrackScreen() {
   useScreenMetrics();
   return <FullMapCell />;
 }
+
+/** What the route registers before this view is built; it loads with the view. */
+export { TrackBinding } from './binding/track_binding';

@@ -63,3 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   left: { textAlign: 'left' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { VerificationBinding } from './binding/verification_binding';

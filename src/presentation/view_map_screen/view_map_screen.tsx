@@ -9,3 +9,6 @@ export function ViewMapScreen() {
   useScreenMetrics();
   return <FullMapCell />;
 }
+
+/** What the route registers before this view is built; it loads with the view. */
+export { ViewMapBinding } from './binding/view_map_binding';

@@ -59,3 +59,6 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   remaining: { alignSelf: 'flex-end' },
 });
+
+/** What the route registers before this view is built; it loads with the view. */
+export { WriteAReviewBinding } from './binding/write_a_review_binding';
