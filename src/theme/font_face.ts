@@ -8,4 +8,6 @@ export interface FontFaceFile {
   alias: string;
   weight: FontWeight;
   source: FontSource;
+  /** The characters the file holds, when a face is split over several files (the web's subsets). */
+  unicodeRange?: string;
 }

@@ -29,9 +29,11 @@ function uriOf(source: FontSource): string | null {
  */
 export async function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  for (const { alias, weight, source } of faces) {
+  for (const { alias, weight, source, unicodeRange } of faces) {
     const uri = uriOf(source);
     if (uri === null) continue;
-    document.fonts.add(new FontFace(alias, `url(${JSON.stringify(uri)})`, { weight, display: 'swap' }));
+    const descriptors: FontFaceDescriptors = { weight, display: 'swap' };
+    if (unicodeRange) descriptors.unicodeRange = unicodeRange;
+    document.fonts.add(new FontFace(alias, `url(${JSON.stringify(uri)})`, descriptors));
   }
 }

@@ -1,35 +1,32 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import type { TextStyle } from 'react-native';
 
-import type { FontFaceFile, FontWeight } from './font_face';
+import type { FontWeight } from './font_face';
 import { faceWeight, registerFontFaces } from './font_loader';
+import { FONT_FILES } from './font_files';
 
 export type { FontWeight } from './font_face';
 
 /** The font families the design names. */
 export type FontFamilyName = 'SF Pro Display' | 'Rubik' | 'Roboto' | 'Gilroy';
 
-interface AppFontFace extends FontFaceFile {
+interface AppFontFace {
   family: FontFamilyName;
+  weight: FontWeight;
+  /** The family name the face is registered under. */
+  alias: string;
 }
 
-// Each weight file is registered under a family name of its own (native platforms know one face per name).
-// "SF Pro Display" and "Gilroy" may not be shipped, so open faces of a similar build stand in: Inter and Manrope.
-// Only the weights below are imported, through the per-weight sub-paths, so no other weight is bundled.
+// Each weight is registered under a family name of its own (native platforms know one face per name); its
+// files are in `font_files` (per platform). "SF Pro Display" and "Gilroy" may not be shipped, so open faces
+// of a similar build stand in: Inter and Manrope.
 const FACES: readonly AppFontFace[] = [
-  { family: 'SF Pro Display', weight: '400', alias: 'SFProDisplay-Regular', source: Inter_400Regular },
-  { family: 'SF Pro Display', weight: '600', alias: 'SFProDisplay-Semibold', source: Inter_600SemiBold },
-  { family: 'SF Pro Display', weight: '700', alias: 'SFProDisplay-Bold', source: Inter_700Bold },
-  { family: 'Rubik', weight: '400', alias: 'Rubik-Regular', source: Rubik_400Regular },
-  { family: 'Roboto', weight: '400', alias: 'Roboto-Regular', source: Roboto_400Regular },
-  { family: 'Gilroy', weight: '500', alias: 'Gilroy-Medium', source: Manrope_500Medium },
-  { family: 'Gilroy', weight: '700', alias: 'Gilroy-Bold', source: Manrope_700Bold },
+  { family: 'SF Pro Display', weight: '400', alias: 'SFProDisplay-Regular' },
+  { family: 'SF Pro Display', weight: '600', alias: 'SFProDisplay-Semibold' },
+  { family: 'SF Pro Display', weight: '700', alias: 'SFProDisplay-Bold' },
+  { family: 'Rubik', weight: '400', alias: 'Rubik-Regular' },
+  { family: 'Roboto', weight: '400', alias: 'Roboto-Regular' },
+  { family: 'Gilroy', weight: '500', alias: 'Gilroy-Medium' },
+  { family: 'Gilroy', weight: '700', alias: 'Gilroy-Bold' },
 ];
 
 /** The registered face of `family` closest to `weight` (a lighter one when two are equally close). */
@@ -91,6 +88,6 @@ let loading: Promise<void> | null = null;
  * system font and switches when they are ready. Never rejects: a face that fails to load stays the system font.
  */
 export function loadFonts(): Promise<void> {
-  loading ??= registerFontFaces(FACES).catch(() => undefined);
+  loading ??= registerFontFaces(FONT_FILES).catch(() => undefined);
   return loading;
 }

@@ -1,0 +1,45 @@
+import { FONT_FILES } from './font_files.web';
+import { registerFontFaces } from './font_loader.web';
+
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/fonts/${id}.woff2` }) } }));
+jest.mock('./font_files.web', () => ({
+  FONT_FILES: [
+    { alias: 'Roboto-Regular', weight: '400', source: 1, unicodeRange: 'U+0000-00FF' },
+    { alias: 'Roboto-Regular', weight: '400', source: 2, unicodeRange: 'U+0100-02BA' },
+    { alias: 'Gilroy-Bold', weight: '700', source: 3 },
+  ],
+}));
+
+describe('font faces in the browser', () => {
+  const added: { family: string; source: string; descriptors: FontFaceDescriptors }[] = [];
+
+  beforeAll(() => {
+    class FakeFontFace {
+      constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
+        added.push({ family, source, descriptors });
+      }
+    }
+    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: { add: () => undefined } } });
+  });
+
+  it('declares each file with its weight, its characters and swap, under the face’s own name', async () => {
+    await registerFontFaces(FONT_FILES);
+    expect(added).toEqual([
+      {
+        family: 'Roboto-Regular',
+        source: 'url("/fonts/1.woff2")',
+        descriptors: { weight: '400', display: 'swap', unicodeRange: 'U+0000-00FF' },
+      },
+      {
+        family: 'Roboto-Regular',
+        source: 'url("/fonts/2.woff2")',
+        descriptors: { weight: '400', display: 'swap', unicodeRange: 'U+0100-02BA' },
+      },
+      {
+        family: 'Gilroy-Bold',
+        source: 'url("/fonts/3.woff2")',
+        descriptors: { weight: '700', display: 'swap' },
+      },
+    ]);
+  });
+});
