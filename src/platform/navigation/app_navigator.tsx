@@ -164,25 +164,30 @@ const Card = memo(function Card({
     });
   }, [phase, dialog, key, progress]);
 
+  // A swipe that does not leave puts the screen back (and ends an opening slide it interrupted).
+  // A screen that is leaving keeps its own slide.
+  const settleInPlace = () => {
+    if (!sceneStillOpen(key)) return;
+    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start(({ finished }) => {
+      if (finished) sceneOpened(key);
+    });
+  };
   // The swipe happens on phones only, where a card is as wide as the window.
   const [edgeSwipe] = useState(() =>
     PanResponder.create({
-      // Taken before the screen's own touchables see the move; a tap near the edge stays a tap.
+      // Taken before the screen's own touchables see the move; a tap near the edge stays a tap. The
+      // move started where the finger is now less how far it has gone.
       onMoveShouldSetPanResponderCapture: (_, gesture) =>
-        gesture.x0 < EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
+        gesture.moveX - gesture.dx < EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
       onPanResponderMove: (_, gesture) => {
         progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / initialWidth())));
       },
       onPanResponderRelease: (_, gesture) => {
         if (gesture.dx > initialWidth() * 0.4 || gesture.vx > 0.5) handleSystemBack();
         // Caught by the screen, or nothing to leave: the screen slides back into place.
-        if (sceneStillOpen(key)) {
-          Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
-        }
+        settleInPlace();
       },
-      onPanResponderTerminate: () => {
-        Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start();
-      },
+      onPanResponderTerminate: () => settleInPlace(),
     }),
   );
 

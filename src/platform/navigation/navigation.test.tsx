@@ -358,3 +358,75 @@ describe('what the stack draws', () => {
     expect(screen.getByText('inner')).toBeTruthy();
   });
 });
+
+describe('the iOS edge swipe', () => {
+  /** The responder props of the top card (the view that holds the text and says whether readers see it). */
+  function cardProps(text: string) {
+    let node = screen.getByText(text).parent;
+    while (node && !('accessibilityElementsHidden' in node.props || 'aria-hidden' in node.props)) {
+      node = node.parent;
+    }
+    return node!.props;
+  }
+
+  /** A one-finger drag from x = `fromX` to `toX`, fed to the card as the responder system would. */
+  function drag(text: string, fromX: number, toX: number): boolean {
+    const event = (x: number, t: number, previousX: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: fromX,
+            startPageY: 300,
+            startTimeStamp: 0,
+            currentPageX: x,
+            currentPageY: 300,
+            currentTimeStamp: t,
+            previousPageX: previousX,
+            previousPageY: 300,
+            previousTimeStamp: t - 16,
+          },
+        ],
+      },
+      nativeEvent: { touches: [{}], changedTouches: [{}] },
+    });
+    const props = cardProps(text);
+    let captured = false;
+    act(() => {
+      props.onStartShouldSetResponderCapture(event(fromX, 0, fromX));
+      captured = props.onMoveShouldSetResponderCapture(event(fromX + 25, 100, fromX));
+      if (!captured) return;
+      props.onResponderGrant(event(fromX + 25, 100, fromX));
+      props.onResponderMove(event(toX, 1000, fromX + 25));
+      props.onResponderRelease(event(toX, 1016, toX));
+    });
+    return captured;
+  }
+
+  it('takes the screen back when dragged most of the way from the edge, and leaves it in place when not', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    expect(drag('detail', 200, 400)).toBe(false);
+    expect(drag('detail', 5, 60)).toBe(true);
+    await settle();
+    expect(names()).toEqual(['/home', '/detail']);
+    expect(drag('detail', 5, 350)).toBe(true);
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(closed).toEqual(['detail']);
+  });
+
+  it('lets a screen that catches the system back keep its route', async () => {
+    mount();
+    act(() => pushNamed('/guard'));
+    await settle();
+    drag('guard', 5, 350);
+    await settle();
+    expect(onGuardBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/home', '/guard']);
+  });
+});
