@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 
 import { closeApplication } from '../../platform/app_exit';
 import { handleSystemBack, pushNamed } from '../../platform/navigation';
@@ -41,7 +41,9 @@ async function tapTab(name: string): Promise<void> {
 
 async function systemBack(): Promise<void> {
   await flush();
-  handleSystemBack();
+  act(() => {
+    handleSystemBack();
+  });
   await flush(500);
 }
 
@@ -124,9 +126,13 @@ describe('home container', () => {
     const homeController = Get.find(HomeController);
 
     // As "Back to home" does at the end of the booking road: another screen on top, then the container.
-    pushNamed(AppRoutes.profileOneScreen);
+    act(() => {
+      pushNamed(AppRoutes.profileOneScreen);
+    });
     await flush(500);
-    pushNamed(AppRoutes.homeContainerScreen);
+    act(() => {
+      pushNamed(AppRoutes.homeContainerScreen);
+    });
     await flush(500);
     expect(stackNames()).toEqual([
       '/initialRoute',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 
 import { closeApplication } from '../../platform/app_exit';
 import { back, handleSystemBack } from '../../platform/navigation';
@@ -179,7 +179,9 @@ describe('"Sign up" page', () => {
 
   it('releases its four text fields when the login screen leaves the stack', async () => {
     const controller = Get.find(SignUpController);
-    back();
+    act(() => {
+      back();
+    });
     await flush(500);
     expect(Get.isRegistered(SignUpController)).toBe(false);
     for (const field of [

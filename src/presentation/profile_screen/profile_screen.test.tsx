@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import * as navigation from '../../platform/navigation/navigation';
@@ -107,7 +107,9 @@ describe('profile hub', () => {
   it('closes the rate-us dialog with back, leaving the profile page on show', async () => {
     await openProfileTab();
     await openRateUs();
-    handleSystemBack();
+    act(() => {
+      handleSystemBack();
+    });
     await flush(500);
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeTruthy();

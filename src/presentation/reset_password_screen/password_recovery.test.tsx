@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, act } from '@testing-library/react-native';
 
 import type { SmsCodeHandler } from '../../platform/sms_code_listener';
 import { back, currentStack } from '../../platform/navigation';
@@ -98,17 +98,19 @@ describe('verification', () => {
 
   it('listens for an SMS while open: a code fills the cells, a report without one empties them', async () => {
     expect(mockSms.start).toHaveBeenCalledTimes(1);
-    mockSms.handler!('482913');
+    act(() => mockSms.handler!('482913'));
     await flush();
     expect(code()).toBe('482913');
     expect(Get.find(VerificationController).receivedCode).toBe('482913');
-    mockSms.handler!(null);
+    act(() => mockSms.handler!(null));
     await flush();
     expect(code()).toBe('');
   });
 
   it('stops listening when the screen leaves the stack', async () => {
-    back();
+    act(() => {
+      back();
+    });
     await flush(500);
     expect(mockSms.stop).toHaveBeenCalledTimes(1);
     expect(Get.isRegistered(VerificationController)).toBe(false);

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils, type ModelPaymentMethod } from '../../core/utils/pref_utils';
@@ -17,6 +17,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { RadioPressable } from '../../widgets/radio_pressable';
 import { SelectPaymentController } from './controller/select_payment_controller';
 
 /** The three payment methods as radio rows, a link to add a card, and "Confirm". */
@@ -79,9 +80,8 @@ function PaymentMethodRow({ controller, method, index }: PaymentMethodRowProps) 
       {() => {
         const isSelected = controller.selectedIndex === index;
         return (
-          <Pressable
+          <RadioPressable
             onPress={() => controller.select(index)}
-            role="radio"
             aria-checked={isSelected}
             accessibilityState={{ checked: isSelected }}
             accessibilityLabel={method.title}
@@ -106,7 +106,7 @@ function PaymentMethodRow({ controller, method, index }: PaymentMethodRowProps) 
               {method.title}
             </Text>
             <CustomImageView imagePath={method.image} height={adaptSize(40)} width={adaptSize(40)} />
-          </Pressable>
+          </RadioPressable>
         );
       }}
     </Observer>

@@ -7,6 +7,7 @@ import { back } from '../../../platform/navigation';
 import { fontStyle } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { RadioPressable } from '../../../widgets/radio_pressable';
 
 const TITLE = 'Rate us experirnce';
 const MESSAGE = 'Please let us know how do you feel about this app';
@@ -128,9 +129,8 @@ function RatingBar() {
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const value = index + 1;
         return (
-          <Pressable
+          <RadioPressable
             key={value}
-            role="radio"
             accessibilityLabel={`${value} ${value === 1 ? 'star' : 'stars'}`}
             aria-checked={value === rating}
             onPressIn={measure}
@@ -143,7 +143,7 @@ function RatingBar() {
               width={STAR_SIZE}
               style={styles.starImage}
             />
-          </Pressable>
+          </RadioPressable>
         );
       })}
     </View>
