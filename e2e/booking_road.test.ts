@@ -46,6 +46,13 @@ describe('the booking road in the browser', () => {
     await expect(page.getByRole('radio', { name: 'Cash' }).getAttribute('aria-checked')).resolves.toBe(
       'true',
     );
+    // From the keyboard, Space chooses a method as a browser's own radio would.
+    await page.getByRole('radio', { name: 'Master card' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: 'Master card' }).getAttribute('aria-checked')).resolves.toBe(
+      'true',
+    );
+    await page.getByRole('radio', { name: 'Cash' }).click();
     await button(page, 'Confirm').click();
     await expectPath(page, '/booking_confirm_screen', 'Booked confirm!');
     await shot(page, 'booking-confirm');
