@@ -34,6 +34,7 @@ import {
   dialogFor,
   handleSystemBack,
   initialStack,
+  isSceneOpen,
   navigatorGone,
   navigatorReady,
   sceneClosed,
@@ -41,6 +42,7 @@ import {
   sceneOpened,
   scenes,
   startPath,
+  topSceneIndex,
   viewFor,
   type Scene,
 } from './navigation';
@@ -126,10 +128,6 @@ interface CardProps {
   swipeBack: boolean;
 }
 
-function sceneStillOpen(key: string): boolean {
-  return scenes.some((scene) => scene.key === key && scene.phase !== 'closing');
-}
-
 /** One route on the stack: its view, sliding in from the right (dialogs fade in) and out again. */
 const Card = memo(function Card({
   scene,
@@ -167,7 +165,7 @@ const Card = memo(function Card({
   // A swipe that does not leave puts the screen back (and ends an opening slide it interrupted).
   // A screen that is leaving keeps its own slide.
   const settleInPlace = () => {
-    if (!sceneStillOpen(key)) return;
+    if (!isSceneOpen(key)) return;
     Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start(({ finished }) => {
       if (finished) sceneOpened(key);
     });
@@ -246,8 +244,7 @@ const CardStack = observer(function CardStack() {
     return value;
   };
 
-  let top = list.length - 1;
-  while (top > 0 && list[top].phase === 'closing') top -= 1;
+  const top = Math.max(topSceneIndex(), 0);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) setWidth(next);

@@ -53,7 +53,7 @@ const pages = new Map<string, AppPage>();
 const pushedViews = new Map<string, ComponentType>();
 const dialogs = new Map<number, OpenDialog>();
 const interceptors = new Map<number, () => void>();
-/** A navigator action that waits for the navigator, for a render of it, or for the code of a view. */
+/** A navigator action that waits for the navigator or for the code of a view. */
 interface PendingAction {
   run: () => void;
   ready: () => boolean;
@@ -192,7 +192,8 @@ function dispatch(run: () => void, ready: () => boolean = always): void {
   else pendingActions.push({ run, ready });
 }
 
-function topSceneIndex(): number {
+/** The scene on top that is not leaving (the focused one); -1 when there is none. */
+export function topSceneIndex(): number {
   for (let i = scenes.length - 1; i >= 0; i -= 1) if (scenes[i].phase !== 'closing') return i;
   return -1;
 }
@@ -219,17 +220,28 @@ function showPop(): void {
   });
 }
 
+/** Where the scene of that key is, if it is in that phase; -1 otherwise. */
+function sceneIndex(key: string, phase: Scene['phase']): number {
+  const index = scenes.findIndex((scene) => scene.key === key);
+  return index >= 0 && scenes[index].phase === phase ? index : -1;
+}
+
+/** Whether the scene of that key is on screen and not leaving. */
+export function isSceneOpen(key: string): boolean {
+  return scenes.some((scene) => scene.key === key && scene.phase !== 'closing');
+}
+
 /** A scene's opening animation has ended: it is in place, and what it covers can go off screen. */
 export function sceneOpened(key: string): void {
-  const index = scenes.findIndex((scene) => scene.key === key);
-  if (index < 0 || scenes[index].phase !== 'opening') return;
+  const index = sceneIndex(key, 'opening');
+  if (index < 0) return;
   runInAction(() => scenes.splice(index, 1, { ...scenes[index], phase: 'open' }));
 }
 
 /** A scene's closing animation has ended: it leaves the screen. */
 export function sceneClosed(key: string): void {
-  const index = scenes.findIndex((scene) => scene.key === key);
-  if (index < 0 || scenes[index].phase !== 'closing') return;
+  const index = sceneIndex(key, 'closing');
+  if (index < 0) return;
   drawnScenes.delete(key);
   runInAction(() => scenes.splice(index, 1));
 }
