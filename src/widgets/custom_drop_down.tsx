@@ -153,12 +153,18 @@ export function CustomDropDown({
 }
 
 /** The open list sits over the field, as wide as it, and stays inside the window. */
-function menuPlace(anchor: Anchor | null, count: number): ViewStyle {
+/**
+ * Where the open list goes: over the field, kept inside the window. A field measured while its screen
+ * still slides may lie partly off the window; its list is then moved in, never drawn off screen.
+ */
+export function menuPlace(anchor: Anchor | null, count: number): ViewStyle {
   const window = Dimensions.get('window');
   const height = Math.min(count * ENTRY_HEIGHT, window.height - 2 * ENTRY_HEIGHT);
   if (anchor === null) return { width: '80%', maxHeight: height };
   const top = Math.max(ENTRY_HEIGHT / 2, Math.min(anchor.y, window.height - height - ENTRY_HEIGHT / 2));
-  return { position: 'absolute', left: anchor.x, top, width: anchor.width, maxHeight: height };
+  const width = Math.min(anchor.width, window.width);
+  const left = Math.max(0, Math.min(anchor.x, window.width - width));
+  return { position: 'absolute', left, top, width, maxHeight: height };
 }
 
 const styles = StyleSheet.create({
