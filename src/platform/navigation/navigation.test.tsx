@@ -211,12 +211,16 @@ describe('page loads at an address', () => {
     expect(names()).toEqual(['/home']);
   });
 
-  it('opens a route of the table above the start route, which then makes no decision', async () => {
+  it('opens a route of the table above the start route, which decides only once back reaches it', async () => {
     setStartPathForTests('/detail');
     mount();
     await settle();
     expect(names()).toEqual(['/home', '/detail']);
     expect(screen.getByText('detail')).toBeTruthy();
+    expect(takeStartupDecision()).toBe(false);
+    act(() => back());
+    await settle();
+    expect(takeStartupDecision()).toBe(true);
     expect(takeStartupDecision()).toBe(false);
   });
 });

@@ -124,8 +124,8 @@ function prepareRoute(page: AppPage, id: number, then: () => void = () => undefi
 
 /**
  * The stack a page load starts with: at "/" or an unknown path the start-up splash; at the path of a
- * route of the table, the splash (which then makes no start-up decision) with that route above it.
- * Runs the bindings of the routes it opens.
+ * route of the table, the splash with that route above it (the splash makes its start-up decision
+ * when back first reaches it). Runs the bindings of the routes it opens.
  */
 export function initialStack(
   path: string | null,
@@ -133,10 +133,7 @@ export function initialStack(
 ): { name: string; params: RouteParams }[] {
   const names = [initialRoute];
   const name = path && path !== '/' ? (path.startsWith('/') ? path : `/${path}`) : null;
-  if (name && name !== initialRoute && pages.has(name)) {
-    names.push(name);
-    startupDecisionPending = false;
-  }
+  if (name && name !== initialRoute && pages.has(name)) names.push(name);
   stack = [];
   const routes = names.map((routeName) => {
     const id = nextRouteId++;
@@ -154,13 +151,14 @@ export function initialStack(
 }
 
 /**
- * Whether the start-up decision is still to be made: true once, for a run that started at the
- * splash alone. A splash opened later, or under a route opened by its address, makes none.
+ * Whether the start-up decision is to be made now: true once a run, when the start-up route is on
+ * screen alone (at the start, or when back first reaches it under a route opened by its address).
+ * A splash screen pushed later makes none.
  */
 export function takeStartupDecision(): boolean {
-  const pending = startupDecisionPending;
+  if (!startupDecisionPending || stack.length !== 1) return false;
   startupDecisionPending = false;
-  return pending;
+  return true;
 }
 
 /** Runs, in order, what was asked for before the navigator could take it, up to the first that must wait. */

@@ -55,14 +55,23 @@ describe('registry', () => {
     expect(Get.isRegistered(Service)).toBe(true);
   });
 
-  it('gives a lazily made object to the route whose view looked it up', () => {
-    Get.lazyPut(Counter, () => new Counter(), 3);
-    Get.find(Counter, 4);
-    Get.removeOwner(3);
-    expect(Get.isRegistered(Counter)).toBe(true);
-    Get.removeOwner(4);
-    expect(Get.isRegistered(Counter)).toBe(false);
-  });
+  // Routes leave from the top: the object must outlive whichever of the two routes leaves first.
+  it.each([
+    { registeredBy: 3, lookedUpBy: 4, firstToLeave: 4, lastToLeave: 3 },
+    { registeredBy: 5, lookedUpBy: 4, firstToLeave: 5, lastToLeave: 4 },
+    { registeredBy: PERMANENT, lookedUpBy: 4, firstToLeave: 4, lastToLeave: null },
+  ])(
+    'keeps a lazily made object (registered by $registeredBy, made by $lookedUpBy) while either route is on the stack',
+    ({ registeredBy, lookedUpBy, firstToLeave, lastToLeave }) => {
+      Get.lazyPut(Counter, () => new Counter(), registeredBy);
+      Get.find(Counter, lookedUpBy);
+      Get.removeOwner(firstToLeave);
+      expect(Get.isRegistered(Counter)).toBe(true);
+      if (lastToLeave === null) return;
+      Get.removeOwner(lastToLeave);
+      expect(Get.isRegistered(Counter)).toBe(false);
+    },
+  );
 
   it('drops a factory that was never used when its route leaves', () => {
     Get.lazyPut(Counter, () => new Counter(), 5);

@@ -72,11 +72,17 @@ class Registry {
     return instance;
   }
 
-  /** The object registered for `type`, made from its factory first if need be. */
+  /**
+   * The object registered for `type`, made from its factory first if need be. A view's look-up
+   * (`owner`, its route) that makes the object hands it to the older of the two routes, the one that
+   * registered it and the one that looked it up: routes leave the stack from the top, so the object
+   * then lives as long as both. (A screen opened by its address covers the start-up splash, whose
+   * controller the later splash screen looks up first: the controller stays with the start-up route.)
+   */
   find<T>(type: Type<T>, owner?: number): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered; run its binding first`);
-    if (!entry.hasInstance && owner !== undefined) entry.owner = owner;
+    if (!entry.hasInstance && owner !== undefined) entry.owner = Math.min(entry.owner, owner);
     return this.instanceOf(entry) as T;
   }
 

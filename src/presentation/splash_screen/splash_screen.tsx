@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -12,7 +13,8 @@ import { SplashController } from './controller/splash_controller';
 /** The brand picture and title on the primary colour, shown while the app decides where to start. */
 export function SplashScreen() {
   // Looking the controller up is what makes it, and so runs its start-up decision.
-  useController(SplashController);
+  const controller = useController(SplashController);
+  useEffect(() => controller.decideIfDue(), [controller]);
   useScreenMetrics();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorScheme.primary }]}>

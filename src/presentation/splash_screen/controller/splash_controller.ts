@@ -23,6 +23,15 @@ export class SplashController extends Controller {
   }
 
   override onReady(): void {
+    this.decideIfDue();
+  }
+
+  /**
+   * Makes the start-up decision if it is due now. Runs when the controller is ready and when a splash
+   * view shows: a screen opened by its address covers the start-up splash, which decides when back
+   * first reaches it, even if the controller was made earlier for a splash screen above it.
+   */
+  decideIfDue(): void {
     if (!takeStartupDecision()) return;
     void this.decide();
   }
