@@ -37,7 +37,7 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('opens a route of the table at its address, above a splash that makes no move', async () => {
+  it('opens a route of the table at its address; back reaches a splash that then makes the start-up move', async () => {
     const { context, page } = await phone(browser);
     await page.goto(`${baseUrl}/forgot_password_screen`);
     await page.waitForTimeout(4000);
@@ -45,8 +45,49 @@ describe('start-up', () => {
     await page.goBack();
     await page.getByText('Taxi booking', { exact: true }).waitFor();
     expect(pathOf(page)).toBe('/');
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(2000);
     expect(pathOf(page)).toBe('/');
+    await page.waitForURL('**/onboarding_one_screen', { timeout: 10_000 });
+    await context.close();
+  });
+
+  it.each`
+    opened              | how
+    ${'/search_screen'} | ${'the browser’s Back'}
+    ${'/search_screen'} | ${'the app bar’s back arrow'}
+    ${'/splash_screen'} | ${'the browser’s Back'}
+  `('at $opened, $how leads to a splash that moves on by the flags', async ({ opened, how }) => {
+    const { context, page } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await setFlags(context, { intro: false, login: false });
+    await page.goto(`${baseUrl}${opened}`);
+    await page.waitForTimeout(1000);
+    if (how === 'the browser’s Back') await page.goBack();
+    else await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('Taxi booking', { exact: true }).filter({ visible: true }).first().waitFor();
+    expect(pathOf(page)).toBe('/');
+    await page.waitForURL('**/home_container_screen', { timeout: 10_000 });
+    await page.getByText('Find taxi', { exact: true }).filter({ visible: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('survives the splash screen of the screen index and two Backs', async () => {
+    const { context, page } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await setFlags(context, { intro: false });
+    await page.goto(`${baseUrl}/app_navigation_screen`);
+    await page.getByRole('button', { name: 'Splash screen', exact: true }).click();
+    await page.waitForURL('**/splash_screen');
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'App Navigation', exact: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL('**/login_error_tab_container_screen', { timeout: 10_000 });
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -17,6 +17,7 @@ import { Get } from './platform/registry';
 import { AppRoutes } from './routes/app_routes';
 import { loadFonts } from './theme/fonts';
 import { ThemeHelper } from './theme/theme_helper';
+import { RouteFailureView } from './widgets/route_failure_view';
 
 let frameStarted = false;
 
@@ -78,7 +79,12 @@ export const MyApp = observer(function MyApp() {
     <SafeAreaProvider>
       <View style={styles.window}>
         <View style={[styles.column, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} onShown={onAppShown} />
+          <AppNavigator
+            pages={AppRoutes.pages}
+            initialRoute={AppRoutes.initialRoute}
+            onShown={onAppShown}
+            failureView={RouteFailureView}
+          />
           <SnackBarHost />
         </View>
       </View>

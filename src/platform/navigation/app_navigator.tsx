@@ -4,6 +4,7 @@ import {
   memo,
   startTransition,
   Suspense,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -27,6 +28,7 @@ import {
 import { MAX_APP_WIDTH } from '../../core/utils/size_utils';
 import { RouteOwnerContext } from '../registry/hooks';
 import type { AppPage } from './app_page';
+import { reloadApp } from '../code_reload';
 import { isLazyView, preloadViews, ViewLoadError } from './lazy_view';
 import {
   back,
@@ -34,7 +36,9 @@ import {
   dialogFor,
   handleSystemBack,
   initialStack,
+  isBottomRoute,
   isSceneOpen,
+  loadRouteAgain,
   navigatorGone,
   navigatorReady,
   sceneClosed,
@@ -46,6 +50,7 @@ import {
   viewFor,
   type Scene,
 } from './navigation';
+import { RouteErrorBoundary, RouteFailureViewContext, type RouteFailureProps } from './route_failure';
 
 /** How far the screen under a sliding one moves aside, as a share of the width. */
 const UNDERLAY_SHIFT = 0.3;
@@ -56,34 +61,42 @@ const FADE_OUT_MS = 150;
 const EDGE_WIDTH = 25;
 const useNativeDriver = Platform.OS !== 'web';
 
-/** A screen whose code could not be loaded stays blank, and Back still leaves it; other faults go on up. */
-class ViewLoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  override render(): ReactNode {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (error instanceof ViewLoadError) return null;
-    throw error;
-  }
-}
-
 /** The view of one route, built once for the life of the route; a parent's re-render leaves it alone. */
 const RouteHost = memo(function RouteHost({ name, routeId }: { name: string; routeId: number }) {
-  const [RouteView] = useState<ComponentType | null>(() => viewFor(name)?.() ?? null);
+  const [RouteView, setRouteView] = useState<ComponentType | null>(() => viewFor(name)?.() ?? null);
+  // A new attempt after a failure builds the view afresh.
+  const [attempt, setAttempt] = useState(0);
+  const [retrying, setRetrying] = useState(false);
+  const failureView = useContext(RouteFailureViewContext);
   if (!RouteView) return null;
+
+  const retry = async (error: unknown) => {
+    if (error instanceof ViewLoadError && (await error.codeGone) && reloadApp()) return;
+    const ready = !(error instanceof ViewLoadError) || (await loadRouteAgain(routeId));
+    setRetrying(false);
+    if (!ready) return;
+    setRouteView(() => viewFor(name)?.() ?? null);
+    setAttempt((count) => count + 1);
+  };
   // A view whose code is still loading leaves its card blank for those few milliseconds.
   return (
     <RouteOwnerContext.Provider value={routeId}>
-      <ViewLoadBoundary>
+      <RouteErrorBoundary
+        key={attempt}
+        name={name}
+        failureView={failureView}
+        retrying={retrying}
+        onRetry={(error) => {
+          if (retrying) return;
+          setRetrying(true);
+          void retry(error);
+        }}
+        onBack={isBottomRoute(routeId) ? undefined : back}
+      >
         <Suspense fallback={null}>
           <RouteView />
         </Suspense>
-      </ViewLoadBoundary>
+      </RouteErrorBoundary>
     </RouteOwnerContext.Provider>
   );
 });
@@ -100,11 +113,29 @@ const DialogHost = memo(function DialogHost({ dialogId, routeId }: { dialogId: n
         ) : (
           <View style={styles.barrier} />
         )}
-        <Content />
+        <DialogContent content={Content} />
       </View>
     </RouteOwnerContext.Provider>
   );
 });
+
+/** A dialog's content, which fails on its own as a screen does; back closes the dialog. */
+function DialogContent({ content: Content }: { content: ComponentType }) {
+  const [attempt, setAttempt] = useState(0);
+  const failureView = useContext(RouteFailureViewContext);
+  return (
+    <RouteErrorBoundary
+      key={attempt}
+      name={DIALOG_ROUTE}
+      failureView={failureView}
+      retrying={false}
+      onRetry={() => setAttempt((count) => count + 1)}
+      onBack={back}
+    >
+      <Content />
+    </RouteErrorBoundary>
+  );
+}
 
 const isDialog = (scene: Scene | undefined): boolean => scene?.name === DIALOG_ROUTE;
 
@@ -276,10 +307,12 @@ interface AppNavigatorProps {
   initialRoute: string;
   /** Runs once, after the stack has rendered its first routes. */
   onShown?: () => void;
+  /** What a card shows when its screen could not be loaded or failed while it was built. */
+  failureView?: ComponentType<RouteFailureProps>;
 }
 
 /** The one root stack of the app: a screen per route of the table, the dialogs and pushed views. */
-export function AppNavigator({ pages, initialRoute, onShown }: AppNavigatorProps) {
+export function AppNavigator({ pages, initialRoute, onShown, failureView }: AppNavigatorProps) {
   // A page load at a route's address waits for that view's code before the stack shows, so the route
   // appears whole and in place; the splash alone never waits.
   const [initialPages] = useState(() =>
@@ -303,7 +336,12 @@ export function AppNavigator({ pages, initialRoute, onShown }: AppNavigatorProps
   }, []);
 
   if (!viewsReady) return null;
-  return <CardStack />;
+  if (!failureView) return <CardStack />;
+  return (
+    <RouteFailureViewContext.Provider value={failureView}>
+      <CardStack />
+    </RouteFailureViewContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,5 +14,6 @@ export {
   topRoute,
   type DialogOptions,
 } from './navigation';
+export { ROUTE_FAILURE_TEXTS, type RouteFailureKind, type RouteFailureProps } from './route_failure';
 export { SnackBarHost } from './snack_bar';
 export { hideSnackBar, showSnackBar } from './snack_bar_state';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Controller, Get, useController } from '../registry';
 import type { AppPage } from './app_page';
 import { AppNavigator } from './app_navigator';
 import { lazyRoute, lazyView } from './lazy_view';
+import { ROUTE_FAILURE_TEXTS } from './route_failure';
 import {
   back,
   currentStack,
@@ -59,8 +60,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** React reports each fault an error boundary catches on the console; the failure tests expect them. */
+const quietConsole = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('lazyView', () => {
   it('loads its code once, however often it is asked, and gives the view itself afterwards', async () => {
@@ -151,9 +156,12 @@ describe('routes whose code loads on demand', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
-  it('shows a blank screen that back still leaves when the code cannot be loaded', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest.fn(() => Promise.reject<ComponentType>(new Error('offline')));
+  it('shows a failure state when the code cannot be loaded: back leaves it, "Try again" loads it', async () => {
+    quietConsole();
+    let online = false;
+    const load = jest.fn(() =>
+      online ? Promise.resolve<ComponentType>(Detail) : Promise.reject<ComponentType>(new Error('offline')),
+    );
     mount([
       { name: '/home', page: () => Home, bindings: [] },
       { name: '/broken', page: lazyView(load), bindings: [] },
@@ -161,15 +169,44 @@ describe('routes whose code loads on demand', () => {
     await settle();
     act(() => pushNamed('/broken'));
     await settle();
-    // Tried once for the push and once more as the screen is built.
-    expect(load).toHaveBeenCalledTimes(2);
     expect(names()).toEqual(['/home', '/broken']);
-    expect(screen.queryByText('detail')).toBeNull();
-    act(() => back());
+    expect(screen.getByText(ROUTE_FAILURE_TEXTS.load)).toBeTruthy();
+    // Still offline: the state stays, and no second attempt runs while one is on its way.
+    fireEvent.press(screen.getByText(ROUTE_FAILURE_TEXTS.retry));
+    fireEvent.press(screen.getByText(ROUTE_FAILURE_TEXTS.retry));
+    await settle();
+    const attempts = load.mock.calls.length;
+    expect(screen.getByText(ROUTE_FAILURE_TEXTS.load)).toBeTruthy();
+
+    online = true;
+    fireEvent.press(screen.getByText(ROUTE_FAILURE_TEXTS.retry));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(attempts + 1);
+    expect(screen.getByText('detail')).toBeTruthy();
+    expect(screen.queryByText(ROUTE_FAILURE_TEXTS.load)).toBeNull();
+  });
+
+  it('leaves a failed screen by its back arrow, and loads it at the next push', async () => {
+    quietConsole();
+    let online = false;
+    const load = jest.fn(() =>
+      online ? Promise.resolve<ComponentType>(Detail) : Promise.reject<ComponentType>(new Error('offline')),
+    );
+    mount([
+      { name: '/home', page: () => Home, bindings: [] },
+      { name: '/broken', page: lazyView(load), bindings: [] },
+    ]);
+    await settle();
+    act(() => pushNamed('/broken'));
+    await settle();
+    fireEvent.press(screen.getByLabelText(ROUTE_FAILURE_TEXTS.back));
     await settle();
     expect(names()).toEqual(['/home']);
     expect(screen.getByText('home')).toBeTruthy();
-    errors.mockRestore();
+    online = true;
+    act(() => pushNamed('/broken'));
+    await settle();
+    expect(screen.getByText('detail')).toBeTruthy();
   });
 });
 
@@ -226,6 +263,25 @@ describe('routes whose bindings come with their code', () => {
     expect(names()).toEqual(['/home']);
     expect(Get.size).toBe(before);
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('runs the bindings when "Try again" brings the code of a screen opened by its address', async () => {
+    quietConsole();
+    const { code, route } = deferredRoute();
+    setStartPathForTests('/detail');
+    mount([
+      { name: '/home', page: () => Home, bindings: [] },
+      { name: '/detail', ...route },
+    ]);
+    code.fail(new Error('offline'));
+    await settle();
+    expect(screen.getByText(ROUTE_FAILURE_TEXTS.load)).toBeTruthy();
+    fireEvent.press(screen.getByText(ROUTE_FAILURE_TEXTS.retry));
+    await settle();
+    expect(Get.isRegistered(DetailController)).toBe(false);
+    code.arrive();
+    await settle();
+    expect(screen.getByText('detail with its controller')).toBeTruthy();
   });
 
   it('opens a page load at the address of such a route with its controller in place', async () => {

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import { isCodeGone, reloadForNewBuild } from '../code_reload';
 import type { AppPage, Bindings } from './app_page';
 
 /**
@@ -16,33 +17,52 @@ export interface LazyView {
 }
 
 /**
- * `load` is `() => import('<module>').then((m) => m.<View>)` with a literal path, so the bundler
- * puts the module (and what only it uses) in a chunk of its own.
+ * The code of a view could not be loaded: the network went away, or (on the web) a deploy replaced the
+ * files and the server no longer has it, in which case the app reloads at its address, once, to take
+ * the new build.
  */
-/** The code of a view could not be loaded (the network went away, say). */
 export class ViewLoadError extends Error {
+  /** Whether the server no longer has the code (so trying again cannot help; a reload does). */
+  readonly codeGone: Promise<boolean>;
+
   constructor(cause: unknown) {
     super(`A screen's code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'ViewLoadError';
+    this.codeGone = isCodeGone(cause).then((gone) => {
+      if (gone) reloadForNewBuild();
+      return gone;
+    });
   }
 }
 
+/**
+ * `load` is `() => import('<module>').then((m) => m.<View>)` with a literal path, so the bundler
+ * puts the module (and what only it uses) in a chunk of its own.
+ */
 export function lazyView(load: () => Promise<ComponentType>): LazyView {
   let view: ComponentType | null = null;
   let pending: Promise<ComponentType> | null = null;
   let standIn: ComponentType | null = null;
+  /** The last attempt's failure, until the next attempt starts; a view built meanwhile shows it. */
+  let failed: ComponentType | null = null;
 
   const start = (): Promise<ComponentType> => {
-    pending ??= load().then(
+    if (pending) return pending;
+    failed = null;
+    pending = load().then(
       (loadedView) => {
         view = loadedView;
         return loadedView;
       },
-      (error: unknown) => {
-        // A failed download (offline, say) is tried again at the next push.
+      (cause: unknown) => {
+        // A failed download (offline, say) is tried again at the next push or on "Try again".
         pending = null;
         standIn = null;
-        throw new ViewLoadError(error);
+        const error = new ViewLoadError(cause);
+        failed = function FailedView(): never {
+          throw error;
+        };
+        throw error;
       },
     );
     return pending;
@@ -50,6 +70,7 @@ export function lazyView(load: () => Promise<ComponentType>): LazyView {
 
   const resolve = (): ComponentType => {
     if (view) return view;
+    if (failed) return failed;
     standIn ??= lazy(() => start().then((loadedView) => ({ default: loadedView })));
     return standIn;
   };
@@ -77,7 +98,7 @@ export function preloadView(page: () => ComponentType): Promise<void> {
 
 /**
  * Starts loading the view of a page and gives a check of whether its code is there (or could not be
- * loaded, which the route host shows as a blank screen); `onSettled` runs when it arrives later.
+ * loaded, which the route host shows with a way to try again); `onSettled` runs when it arrives later.
  */
 export function viewReadiness(page: () => ComponentType, onSettled: () => void): () => boolean {
   if (!isLazyView(page) || page.loaded) return () => true;

@@ -5,6 +5,7 @@ import { Controller, Get, useController, usePut } from '../registry';
 import type { AppPage } from './app_page';
 import { AppNavigator } from './app_navigator';
 import { useBackInterception } from './back_interception';
+import { ROUTE_FAILURE_TEXTS } from './route_failure';
 import {
   back,
   currentStack,
@@ -360,6 +361,43 @@ describe('what the stack draws', () => {
     expect(names()).toEqual(['/home', '/container']);
     expect(screen.queryByText(/detail/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('inner')).toBeTruthy();
+  });
+});
+
+describe('a screen that fails while it is built', () => {
+  function Crash(): never {
+    throw new Error('no data');
+  }
+  const crashing: AppPage[] = [...pages, { name: '/crash', page: () => Crash, bindings: [] }];
+
+  it.each([
+    { what: 'a screen', open: () => pushNamed('/crash') },
+    { what: 'a dialog', open: () => void openDialog(Crash) },
+  ])('shows $what’s failure in its own card, logs it, and back leaves it', async ({ open }) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerPages(crashing);
+    render(<AppNavigator pages={crashing} initialRoute="/home" />);
+    act(open);
+    await settle();
+    expect(screen.getByText(ROUTE_FAILURE_TEXTS.render)).toBeTruthy();
+    expect(errors.mock.calls.map((call) => String(call[0]))).toContainEqual(
+      expect.stringMatching(/failed: no data/),
+    );
+    fireEvent.press(screen.getByLabelText(ROUTE_FAILURE_TEXTS.back));
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(screen.getByText('home')).toBeTruthy();
+    errors.mockRestore();
+  });
+
+  it('keeps the app on screen when the bottom route fails, with no way back shown', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerPages(crashing);
+    render(<AppNavigator pages={crashing} initialRoute="/crash" />);
+    await settle();
+    expect(screen.getByText(ROUTE_FAILURE_TEXTS.render)).toBeTruthy();
+    expect(screen.queryByLabelText(ROUTE_FAILURE_TEXTS.back)).toBeNull();
+    errors.mockRestore();
   });
 });
 

@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 
 import { Get } from '../registry/registry';
 import type { AppPage, Bindings, PushableView } from './app_page';
-import { viewReadiness } from './lazy_view';
+import { isLazyView, preloadView, viewReadiness } from './lazy_view';
 import { hideSnackBar } from './snack_bar_state';
 import { webHistory } from './web_history';
 
@@ -242,6 +242,26 @@ export function sceneClosed(key: string): void {
   if (index < 0) return;
   drawnScenes.delete(key);
   runInAction(() => scenes.splice(index, 1));
+}
+
+/**
+ * Loads the code of a route's view again after it failed, and runs the route's bindings once it has
+ * come; resolves whether the view can be built now (its route still on the stack).
+ */
+export async function loadRouteAgain(routeId: number): Promise<boolean> {
+  const page = pages.get(stack.find((entry) => entry.id === routeId)?.name ?? '');
+  if (!page) return false;
+  await preloadView(page.page);
+  const onStack = stack.some((entry) => entry.id === routeId);
+  if (!onStack || (isLazyView(page.page) && !page.page.loaded)) return false;
+  const bindings = bindingsOf(page);
+  if (bindings) runBindings(bindings, routeId);
+  return true;
+}
+
+/** Whether the route is the bottom one of the stack (no back leads out of it). */
+export function isBottomRoute(routeId: number): boolean {
+  return stack[0]?.id === routeId;
 }
 
 /** The view a route name shows: a page of the route table or a view pushed in code. */
