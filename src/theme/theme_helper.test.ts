@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { h, mediaQueryData } from '../core/utils/size_utils';
 import { color, withOpacity } from './color';
-import { appTheme, theme, ThemeHelper } from './theme_helper';
+import { appTheme, ColorSchemes, theme, ThemeHelper } from './theme_helper';
 
 const DESIGN_FRAME = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
 const PHONE = { width: 375, height: 812, paddingTop: 44, paddingBottom: 34 };
@@ -95,20 +95,32 @@ describe('theme key', () => {
     expect(getAllKeys.mock.calls.length).toBe(loadsBefore);
   });
 
-  it.each(['dark', 'toString', ''])(
-    'raises the not-found error for a stored key %j in neither map',
-    async (key) => {
-      await storeThemeKey(key);
-      const message = `${key} is not found.Make sure you have added this theme class in JSON Try running npm run typecheck`;
-      expect(() => new ThemeHelper().themeData()).toThrow(message);
-      expect(() => new ThemeHelper().themeColor()).toThrow(message);
-      expect(() => theme.colorScheme).toThrow(message);
-      expect(() => appTheme.gray700).toThrow(message);
-    },
-  );
+  const notFound = (key: string) =>
+    `${key} is not found.Make sure you have added this theme class in JSON Try running npm run typecheck`;
 
-  it('uses a stored "primary" like the default', async () => {
-    await storeThemeKey('primary');
+  // Nothing in the app writes the key: whatever the store holds must not stop the start.
+  it.each([
+    ['"dark"', 'dark'],
+    ['"__proto__"', '__proto__'],
+    ['"constructor"', 'constructor'],
+    ['"toString"', 'toString'],
+    ['an empty text', ''],
+    ['a 2 MB text', 'x'.repeat(2 * 1024 * 1024)],
+    ['"primary"', 'primary'],
+  ])('reads the stored value %s as the primary theme', async (_label, key) => {
+    await storeThemeKey(key);
+    expect(PrefUtils.prototype.getThemeData()).toBe(key);
+    expect(new ThemeHelper().themeData().colorScheme).toBe(ColorSchemes.primaryColorScheme);
+    expect(theme.colorScheme.primary).toBe('#8762B6');
     expect(appTheme.purple50).toBe('#F4ECFF');
   });
+
+  it.each(['dark', '__proto__', 'constructor', 'toString', ''])(
+    'raises the not-found error for a key %j asked for in code',
+    async (key) => {
+      await storeThemeKey('primary');
+      expect(() => new ThemeHelper(key).themeData()).toThrow(notFound(key));
+      expect(() => new ThemeHelper(key).themeColor()).toThrow(notFound(key));
+    },
+  );
 });

@@ -287,17 +287,34 @@ function themeNotFound(key: string): Error {
   );
 }
 
-/** Maps the stored theme key to the app's colour scheme, extra colours and theme data. */
+/** Maps the theme key to the app's colour scheme, extra colours and theme data. */
 export class ThemeHelper {
-  /** The current theme key: the stored one, "primary" unless the store says otherwise. */
-  // Read from the loaded snapshot only: making a PrefUtils would join the store's load on every access.
-  private readonly _appTheme: string = PrefUtils.prototype.getThemeData();
-
+  // Maps, not plain objects: a key such as "__proto__" or "toString" names no theme.
   private readonly _supportedCustomColor = new Map<string, PrimaryColors>([['primary', new PrimaryColors()]]);
 
   private readonly _supportedColorScheme = new Map<string, ColorScheme>([
     ['primary', ColorSchemes.primaryColorScheme],
   ]);
+
+  /** The current theme key: the one asked for, else the stored one, else "primary". */
+  private readonly _appTheme: string;
+
+  /**
+   * `themeKey` is a theme asked for in code: one that does not exist raises the not-found error when the
+   * theme is read. Without it, the stored key is used if it names a theme, and "primary" otherwise:
+   * a stored value must never stop the app from starting.
+   */
+  constructor(themeKey?: string) {
+    this._appTheme = themeKey ?? this._storedThemeKey();
+  }
+
+  private _storedThemeKey(): string {
+    // Read from the loaded snapshot only: making a PrefUtils would join the store's load on every access.
+    const stored = PrefUtils.prototype.getThemeData();
+    return this._supportedColorScheme.has(stored) && this._supportedCustomColor.has(stored)
+      ? stored
+      : 'primary';
+  }
 
   private _getThemeColors(): PrimaryColors {
     const colors = this._supportedCustomColor.get(this._appTheme);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import { imageAssets } from '../../core/utils/image_assets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
-import { pushNamed } from '../../platform/navigation';
+import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
@@ -99,5 +100,84 @@ describe('edit-profile screen', () => {
     act(() => pushNamed(AppRoutes.editProfileScreen));
     await flush(500);
     expect(field('Email address')).toBe(SAMPLE_EMAIL);
+  });
+});
+
+describe('picked photos on the web', () => {
+  let launch: jest.SpiedFunction<typeof ImagePicker.launchImageLibraryAsync>;
+  let revoke: jest.SpiedFunction<typeof URL.revokeObjectURL>;
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    launch = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
+    revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  });
+
+  async function pickPhoto(uri: string, size?: number): Promise<void> {
+    launch.mockResolvedValueOnce(picked(uri, size));
+    await tapCamera();
+  }
+
+  async function leave(): Promise<void> {
+    act(() => back());
+    await flush(500);
+    expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.myProfileScreen]);
+  }
+
+  it('lets go of a photo once another replaces it, and of the last one when the screen leaves', async () => {
+    await pickPhoto('blob:first');
+    expect(revoke).not.toHaveBeenCalled();
+    await pickPhoto('blob:second');
+    expect(photo()).toBe('blob:second');
+    expect(revoke.mock.calls).toEqual([['blob:first']]);
+    launch.mockResolvedValueOnce({ canceled: true, assets: null });
+    await tapCamera();
+    expect(revoke).toHaveBeenCalledTimes(1);
+    await leave();
+    expect(revoke.mock.calls).toEqual([['blob:first'], ['blob:second']]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['file addresses', 'web', ['file:///gallery/a.jpg', 'file:///gallery/b.jpg']],
+    ['anything on a phone', 'ios', ['blob:first', 'blob:second']],
+  ])('never lets go of %s', async (_case, os, uris) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    for (const uri of uris) await pickPhoto(uri);
+    expect(photo()).toBe(uris[1]);
+    await leave();
+    expect(revoke).not.toHaveBeenCalled();
+  });
+
+  it('keeps a photo picked again while it is shown', async () => {
+    await pickPhoto('blob:same');
+    await pickPhoto('blob:same');
+    expect(revoke).not.toHaveBeenCalled();
+    expect(photo()).toBe('blob:same');
+  });
+
+  it('lets go at once of a picture it could not decode, and of one that comes after the screen left', async () => {
+    await pickPhoto('blob:broken', 0);
+    expect(photo()).toBe('not found');
+    expect(revoke.mock.calls).toEqual([['blob:broken']]);
+    let answer!: (result: PickerResult) => void;
+    launch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await tapCamera();
+    await leave();
+    await act(async () => answer(picked('blob:late')));
+    expect(revoke.mock.calls).toEqual([['blob:broken'], ['blob:late']]);
+  });
+
+  it('goes on without an error where the browser cannot revoke addresses', async () => {
+    const url = URL as { revokeObjectURL?: typeof URL.revokeObjectURL };
+    const present = url.revokeObjectURL;
+    delete url.revokeObjectURL;
+    try {
+      await pickPhoto('blob:first');
+      await pickPhoto('blob:second');
+      expect(photo()).toBe('blob:second');
+      await leave();
+    } finally {
+      url.revokeObjectURL = present;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, type IObservableValue } from 'mobx';
+import { Platform } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { tr } from '../../../localization/app_localization';
@@ -17,8 +18,21 @@ async function pickFromGallery(): Promise<string | null> {
   const asset = result.assets?.[0];
   if (!asset?.uri) return null;
   // The picker reports no size for a picture it could not decode: show the not-found picture, not a blank.
-  if (asset.width === 0 && asset.height === 0) return ImageConstant.imageNotFound;
+  if (asset.width === 0 && asset.height === 0) {
+    releasePhoto(asset.uri);
+    return ImageConstant.imageNotFound;
+  }
   return asset.uri;
+}
+
+/**
+ * Lets go of a photo that is no longer shown. On the web the picker hands out `blob:` addresses, which
+ * hold the whole file until they are revoked; native pickers give file addresses, which hold nothing.
+ */
+function releasePhoto(uri: string | null): void {
+  if (Platform.OS !== 'web' || uri === null || !uri.startsWith('blob:')) return;
+  if (typeof URL === 'undefined' || typeof URL.revokeObjectURL !== 'function') return;
+  URL.revokeObjectURL(uri);
 }
 
 /** The edit-profile form: three text fields pre-filled with the rider's values, and a photo from the gallery. */
@@ -37,8 +51,11 @@ export class EditProfileController extends Controller {
     makeObservable(this, { imageFile: observable, setImageFile: action });
   }
 
+  /** Shows `path` as the photo and lets go of the one it replaces. */
   setImageFile(path: string): void {
+    const previous = this.imageFile;
     this.imageFile = path;
+    if (previous !== path) releasePhoto(previous);
   }
 
   /** Lets the rider choose a photo; a cancelled pick, a refused permission or a failing picker keep the old one. */
@@ -49,6 +66,14 @@ export class EditProfileController extends Controller {
     } catch {
       return;
     }
-    if (picked !== null) this.setImageFile(picked);
+    if (picked === null) return;
+    // The screen left while the gallery was open: the photo will never be shown.
+    if (this.isClosed) releasePhoto(picked);
+    else this.setImageFile(picked);
+  }
+
+  /** The route has left the stack: its photo is shown no more. */
+  override onClose(): void {
+    releasePhoto(this.imageFile);
   }
 }
