@@ -1,29 +1,56 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, v } from '../core/utils/size_utils';
+import { ImageConstant } from '../core/utils/image_constant';
+import { adaptSize, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from '../platform/navigation';
+import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
-import { CustomAppBar } from './app_bar/custom_app_bar';
-import { CustomElevatedButton } from './custom_elevated_button';
+import { CustomImageView } from './custom_image_view';
 
 /**
- * What a card shows when its screen could not be loaded or failed while it was built: the app bar's
- * back arrow (unless the screen is the bottom one), a short message and "Try again".
+ * What a card shows when its screen could not be loaded or failed while it was built: a back arrow
+ * where the app bar's would be (unless the screen is the bottom one), a short message and "Try again".
+ * It is part of the start-up code (it must show when the network is gone), so it is drawn from the
+ * pieces the first screen already has rather than from the app bar and button controls.
  */
 export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailureProps) {
+  const { colorScheme, elevatedButtonTheme } = theme;
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colorScheme.surface }]}>
-      <CustomAppBar showBackIcon={onBack !== undefined} onLeadingTap={onBack} />
+    <View style={[styles.screen, { backgroundColor: colorScheme.surface }]}>
+      <View style={[styles.bar, { height: v(56) }]}>
+        {onBack ? (
+          <Pressable
+            role="button"
+            accessibilityLabel={tr(ROUTE_FAILURE_TEXTS.back)}
+            onPress={onBack}
+            style={({ pressed }) => [styles.backTapArea, pressed && styles.pressed]}
+          >
+            <CustomImageView
+              imagePath={ImageConstant.imgIcBackIcon}
+              height={adaptSize(24)}
+              width={adaptSize(24)}
+            />
+          </Pressable>
+        ) : null}
+      </View>
       <View style={[styles.body, { paddingHorizontal: h(24), gap: v(24) }]}>
         <Text role="alert" style={[theme.textTheme.bodyLarge, styles.message]}>
           {tr(ROUTE_FAILURE_TEXTS[kind])}
         </Text>
-        <CustomElevatedButton
-          text={tr(ROUTE_FAILURE_TEXTS.retry)}
-          onPressed={retrying ? undefined : onRetry}
-          width={h(200)}
-        />
+        <Pressable
+          role="button"
+          aria-disabled={retrying}
+          onPress={retrying ? undefined : onRetry}
+          style={({ pressed }) => [
+            elevatedButtonTheme.container,
+            styles.button,
+            { width: h(200), height: v(56) },
+            (pressed || retrying) && styles.pressed,
+          ]}
+        >
+          <Text style={CustomTextStyles.titleMediumOnPrimary}>{tr(ROUTE_FAILURE_TEXTS.retry)}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -31,6 +58,10 @@ export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailu
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignSelf: 'stretch' },
+  backTapArea: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
 });
