@@ -6,10 +6,15 @@
 // - draws the home-screen icons (the brand mark on the primary colour) with @resvg/resvg-js into <dir>/icons/;
 // - writes <dir>/manifest.webmanifest;
 // - links both from index.html, with the theme colour and the page's Content-Security-Policy;
+// - writes the security headers a host must send (the same policy plus `frame-ancestors 'none'`, which a
+//   <meta> cannot carry, and the other headers below) for the hosts that read them from the folder:
+//   <dir>/serve.json (the `serve` package: headers, and index.html for every path without a file) and
+//   <dir>/_headers (Netlify and Cloudflare Pages); scripts/static_server.mjs reads serve.json too;
 // - generates <dir>/sw.js with workbox-build: it precaches the whole export and answers every page address
 //   with index.html, so the app opens with the network off after one visit.
 //
-// Safe to run twice on the same folder: what it added to index.html is replaced, not doubled.
+// Safe to run twice on the same folder: what it added to index.html is replaced, not doubled, and the
+// other files are written afresh.
 
 import { Resvg } from '@resvg/resvg-js';
 import { createHash } from 'node:crypto';
@@ -59,6 +64,36 @@ const CSP_DIRECTIVES = (scriptHashes) => [
   "base-uri 'none'",
   "form-action 'self'",
 ];
+
+/**
+ * Browser features the page may use, as `Permissions-Policy` gives them: WebOTP (the sign-in code from an
+ * SMS) for the app itself; everything else that reaches a sensor, a device or the rider's data is off, for
+ * the app and for anything it might frame. The photo picker is a plain file input, which needs none of them.
+ */
+const PERMISSIONS = {
+  'otp-credentials': ['self'],
+  accelerometer: [],
+  autoplay: [],
+  camera: [],
+  'display-capture': [],
+  'encrypted-media': [],
+  fullscreen: [],
+  geolocation: [],
+  gyroscope: [],
+  hid: [],
+  'idle-detection': [],
+  'local-fonts': [],
+  magnetometer: [],
+  microphone: [],
+  midi: [],
+  payment: [],
+  'picture-in-picture': [],
+  'publickey-credentials-get': [],
+  'screen-wake-lock': [],
+  serial: [],
+  usb: [],
+  'xr-spatial-tracking': [],
+};
 
 /** The brand mark centred on a square of the primary colour, as SVG text. */
 export function iconSvg({ size, mark, corner }, markSvg = readFileSync(BRAND_MARK, 'utf8')) {
@@ -118,6 +153,45 @@ export function contentSecurityPolicy(html) {
   return CSP_DIRECTIVES(inlineScriptHashes(html)).join('; ');
 }
 
+export function permissionsPolicy() {
+  return Object.entries(PERMISSIONS)
+    .map(([feature, origins]) => `${feature}=(${origins.join(' ')})`)
+    .join(', ');
+}
+
+/**
+ * The headers every answer of the host carries, in order: the page's policy (the <meta> one plus what only a
+ * header can say: no other site may frame the app), no guessing of file types, no referrer sent away, and
+ * the browser features above.
+ */
+export function securityHeaders(html) {
+  return [
+    { key: 'Content-Security-Policy', value: `${contentSecurityPolicy(html)}; frame-ancestors 'none'` },
+    { key: 'X-Content-Type-Options', value: 'nosniff' },
+    { key: 'Referrer-Policy', value: 'no-referrer' },
+    { key: 'Permissions-Policy', value: permissionsPolicy() },
+  ];
+}
+
+/** The longest header value serve.json accepts (the `serve` package refuses the whole file beyond it). */
+const SERVE_VALUE_LIMIT = 2048;
+
+/** serve.json: the headers on every answer, and index.html for every path that has no file (the app routes by address). */
+export function serveConfig(headers) {
+  const tooLong = headers.find((header) => header.value.length > SERVE_VALUE_LIMIT);
+  if (tooLong)
+    throw new Error(`${tooLong.key} is longer than serve.json allows (${SERVE_VALUE_LIMIT} characters)`);
+  return {
+    rewrites: [{ source: '**', destination: '/index.html' }],
+    headers: [{ source: '**', headers }],
+  };
+}
+
+/** _headers (Netlify, Cloudflare Pages): the same headers on every path. */
+export function headersFile(headers) {
+  return ['/*', ...headers.map(({ key, value }) => `  ${key}: ${value}`)].join('\n') + '\n';
+}
+
 const BLOCK_START = '<!-- installable app: start -->';
 const BLOCK_END = '<!-- installable app: end -->';
 
@@ -151,12 +225,17 @@ export async function postExport(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const icon of ICONS) writeFileSync(join(dir, 'icons', icon.file), renderIcon(icon));
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
-  writeFileSync(indexPath, withHeadTags(readFileSync(indexPath, 'utf8')));
+  const html = withHeadTags(readFileSync(indexPath, 'utf8'));
+  writeFileSync(indexPath, html);
+  const headers = securityHeaders(html);
+  writeFileSync(join(dir, 'serve.json'), `${JSON.stringify(serveConfig(headers), null, 2)}\n`);
+  writeFileSync(join(dir, '_headers'), headersFile(headers));
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.map'],
+    // The host's own settings are not part of the app.
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'serve.json', '_headers', '**/*.map'],
     swDest: join(dir, 'sw.js'),
     // Expo names its files by content (a 32-digit hash), so those need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
@@ -164,8 +243,9 @@ export async function postExport(dir) {
     // The app routes by address: every page address is index.html; files keep their own answer.
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/?]+\.[a-z0-9]+$/i],
-    // The first visit is controlled as soon as the worker is active. A newer export waits until every tab of
-    // the older one is closed, so a running page never loses the files it was built with.
+    // The first visit is controlled as soon as the worker is active. A newer export installs beside the
+    // running one and waits: the page tells it to take over ({ type: 'SKIP_WAITING' }, which the generated
+    // worker answers) at a moment when a reload loses nothing (src/platform/service_worker.web.ts).
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,
@@ -175,7 +255,7 @@ export async function postExport(dir) {
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(
-    `post-export: icons, manifest, policy; sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB)`,
+    `post-export: icons, manifest, policy, host headers; sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB)`,
   );
 }
 

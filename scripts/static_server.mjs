@@ -1,8 +1,19 @@
 // A small static server for the web export, used by the browser tests: files from the folder,
-// index.html for every other path (the app routes by address).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// index.html for every other path (the app routes by address), with the headers the export's serve.json
+// gives (written by scripts/post_export.mjs, the same ones a real host sends).
+//
+//   import { serveFolder } from './static_server.mjs';
+//   const server = await serveFolder('dist');   // port 0: any free port
+//   server.serveFrom('dist-next');               // the next build, on the same address
+//
+//   node scripts/static_server.mjs <folder> [port]
+//     prints {"port":N} once it listens; each line read from stdin names a folder to serve from then on,
+//     answered with {"serving":"<folder>"} (a test switches builds this way without changing the origin).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,9 +30,39 @@ const types = {
   '.map': 'application/json',
 };
 
-export function serveFolder(folder, port = 0) {
+/** A serve.json source pattern ("**", "*.js", "/sw.js") as a test of a path that starts with "/". */
+function sourcePattern(source) {
+  const glob = source.startsWith('/') ? source : `/${source}`;
+  const expression = glob
+    .split(/(\*\*|\*)/)
+    .map((part) =>
+      part === '**' ? '.*' : part === '*' ? '[^/]*' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'),
+    )
+    .join('');
+  return new RegExp(`^${expression}$`);
+}
+
+/** The header rules of the folder's serve.json (none when it has none): each a path test and its headers. */
+function headerRules(root) {
+  const file = join(root, 'serve.json');
+  if (!existsSync(file)) return [];
+  const config = JSON.parse(readFileSync(file, 'utf8'));
+  return (config.headers ?? []).map(({ source, headers }) => ({
+    matches: sourcePattern(source),
+    headers: Object.fromEntries(headers.map(({ key, value }) => [key, value])),
+  }));
+}
+
+/** Everything read from a folder when the server switches to it, so an answer only looks up a file. */
+function site(folder) {
   const root = resolve(folder);
+  return { root, rules: headerRules(root) };
+}
+
+export function serveFolder(folder, port = 0) {
+  let current = site(folder);
   const server = createServer((req, res) => {
+    const { root, rules } = current;
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let path;
     try {
@@ -32,10 +73,37 @@ export function serveFolder(folder, port = 0) {
     if (!path.startsWith(root) || !existsSync(path) || statSync(path).isDirectory()) {
       path = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' });
+    // Like `serve`, the rules are matched against the file that answers.
+    const served = `/${relative(root, path).split(sep).join('/')}`;
+    const headers = { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' };
+    for (const rule of rules) if (rule.matches.test(served)) Object.assign(headers, rule.headers);
+    res.writeHead(200, headers);
     createReadStream(path).pipe(res);
   });
+  /** Serves `next` from now on, on the same address (its serve.json is read now). */
+  server.serveFrom = (next) => {
+    current = site(next);
+  };
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => done(server));
   });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [folder, port = '0'] = process.argv.slice(2);
+  if (!folder) {
+    console.error('usage: node scripts/static_server.mjs <folder> [port]');
+    process.exit(2);
+  }
+  const server = await serveFolder(folder, Number(port));
+  console.log(JSON.stringify({ port: server.address().port }));
+  const lines = createInterface({ input: process.stdin });
+  lines.on('line', (line) => {
+    const next = line.trim();
+    if (!next) return;
+    server.serveFrom(next);
+    console.log(JSON.stringify({ serving: next }));
+  });
+  // The test that started it has finished with it (open keep-alive connections do not hold it up).
+  lines.on('close', () => process.exit(0));
 }

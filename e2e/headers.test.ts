@@ -1,0 +1,178 @@
+import { spawn } from 'node:child_process';
+import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, launch, phone } from './browser';
+
+const ROOT = resolve(__dirname, '..');
+const BUILD = resolve(ROOT, process.env.E2E_DIST ?? 'dist');
+const INDEX = '/app_navigation_screen';
+const FIXED = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+let browser: Browser;
+/** Stops what the last test started, whether it passed or not. */
+let afterCleanup: (() => void) | null = null;
+
+afterEach(() => {
+  afterCleanup?.();
+  afterCleanup = null;
+});
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Every content-policy violation the page reports, from the DOM event and from the console. */
+async function watchPolicy(context: BrowserContext, page: Page): Promise<() => Promise<string[]>> {
+  await context.addInitScript({
+    content: `window.__policyViolations = [];
+document.addEventListener('securitypolicyviolation', (event) => {
+  window.__policyViolations.push(event.effectiveDirective + ' blocked ' + (event.blockedURI || 'inline') + ' at ' + event.sourceFile + ':' + event.lineNumber);
+});`,
+  });
+  const fromConsole: string[] = [];
+  page.on('console', (message) => {
+    // Chromium also reports a Permissions-Policy feature it does not know here.
+    if (/Content Security Policy|Permissions-Policy/i.test(message.text())) fromConsole.push(message.text());
+  });
+  return async () => {
+    const fromPage = await page.evaluate(
+      () => (window as unknown as { __policyViolations: string[] }).__policyViolations,
+    );
+    return [...fromPage, ...fromConsole];
+  };
+}
+
+/** Checks the headers of one answer against the page's own <meta> policy. */
+function expectSecurityHeaders(headers: Record<string, string>, metaPolicy: string): void {
+  expect(headers['content-security-policy']).toBe(`${metaPolicy}; frame-ancestors 'none'`);
+  expect(headers).toMatchObject(FIXED);
+  const features = headers['permissions-policy'].split(', ');
+  expect(features).toContain('otp-credentials=(self)');
+  for (const denied of ['camera', 'microphone', 'geolocation', 'payment'])
+    expect(features).toContain(`${denied}=()`);
+}
+
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+function listen(server: Server): Promise<string> {
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
+}
+
+describe('the security headers', () => {
+  it('come with every answer, the worker keeps them, and the app runs under them without a violation', async () => {
+    const { context, page } = await phone(browser);
+    const violations = await watchPolicy(context, page);
+    const answer = await page.goto(baseUrl);
+    await visibleText(page, 'Taxi booking').waitFor();
+    const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content'))!;
+    expectSecurityHeaders(answer!.headers(), meta);
+    // The splash moves on by itself; then a screen opened by its address, and one with the photo picker.
+    await page.waitForURL('**/onboarding_one_screen', { timeout: 10_000 });
+    const route = await page.goto(`${baseUrl}${INDEX}`);
+    expectSecurityHeaders(route!.headers(), meta);
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    await visibleText(page, 'Edit profile').waitFor();
+    await page.waitForTimeout(300);
+    // A script file: the browser must take it for what it is served as.
+    const script = await page.evaluate(
+      `fetch(document.querySelector('script[src]').src).then((r) => r.headers.get('x-content-type-options'))`,
+    );
+    expect(script).toBe('nosniff');
+
+    // Opened from the worker's copy (as offline), the page still carries the headers it was installed with.
+    await page.evaluate(`navigator.serviceWorker.ready`);
+    await page.goto(baseUrl);
+    const cached = await page.goto(`${baseUrl}${INDEX}`);
+    expect(cached!.fromServiceWorker()).toBe(true);
+    expectSecurityHeaders(cached!.headers(), meta);
+
+    expect(await violations()).toEqual([]);
+    await context.close();
+  });
+
+  it('keep another site from framing the app', async () => {
+    const framing = createServer((req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(
+        req.url === '/own'
+          ? '<div id="root">a page of the framing site</div>'
+          : `<iframe id="app" src="${baseUrl}/"></iframe><iframe id="own" src="/own"></iframe>`,
+      );
+    });
+    const other = await listen(framing);
+    afterCleanup = () => framing.close();
+    const { context, page } = await phone(browser);
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (/frame-ancestors/.test(message.text())) refusals.push(message.text());
+    });
+    await page.goto(other);
+    const frameOf = async (id: string) => (await page.locator(`#${id}`).elementHandle())!.contentFrame();
+    const hasRoot = async (id: string) =>
+      (await frameOf(id))!
+        .evaluate(`!!document.getElementById('root') && document.getElementById('root').innerHTML`)
+        .catch(() => false);
+    // The check sees a frame that loads: the framing site's own page.
+    for (let look = 0; (await hasRoot('own')) !== 'a page of the framing site'; look += 1) {
+      expect(look).toBeLessThan(50);
+      await page.waitForTimeout(100);
+    }
+    // The app's frame never gets the app, though it had time to draw its splash several times over.
+    for (let look = 0; look < 10; look += 1) {
+      expect(await hasRoot('app')).toBeFalsy();
+      await page.waitForTimeout(300);
+    }
+    expect((await frameOf('app'))!.url()).not.toContain(baseUrl);
+    expect(refusals.join('\n')).toMatch(/frame-ancestors 'none'/);
+    await context.close();
+  });
+
+  it('come from the export folder through `serve` as well, with index.html for route addresses and gzip', async () => {
+    const port = await new Promise<number>((done) => {
+      const probe = createNetServer().listen(0, '127.0.0.1', () => {
+        const free = (probe.address() as AddressInfo).port;
+        probe.close(() => done(free));
+      });
+    });
+    const child = spawn(
+      join(ROOT, 'node_modules/.bin/serve'),
+      [BUILD, '--listen', `tcp://127.0.0.1:${port}`, '--no-request-logging', '--no-clipboard'],
+      { stdio: 'ignore' },
+    );
+    afterCleanup = () => child.kill();
+    const url = `http://127.0.0.1:${port}`;
+    let home: Response | null = null;
+    for (let tries = 0; tries < 100 && !home; tries += 1) {
+      home = await fetch(`${url}/`).catch(() => null);
+      if (!home) await new Promise((wait) => setTimeout(wait, 100));
+    }
+    const html = await home!.text();
+    const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1];
+    expectSecurityHeaders(Object.fromEntries(home!.headers), meta);
+
+    const route = await fetch(`${url}${INDEX}`);
+    expect(route.status).toBe(200);
+    expect(await route.text()).toBe(html);
+    expectSecurityHeaders(Object.fromEntries(route.headers), meta);
+
+    const script = /<script src="([^"]+\.js)"/.exec(html)![1];
+    const code = await fetch(`${url}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
+    await code.arrayBuffer();
+    expect(code.headers.get('content-encoding')).toBe('gzip');
+    expect(code.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});

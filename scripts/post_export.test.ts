@@ -1,0 +1,107 @@
+/**
+ * The export's host files (serve.json, _headers) and the page's policy, made by scripts/post_export.mjs on a
+ * small export. The script is an ES module run by Node, so it runs in a Node child here, as the build runs it.
+ */
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const SCRIPT = resolve(__dirname, 'post_export.mjs');
+const INLINE = 'window.__started = performance.now();';
+
+/** The value of `expression`, with `m` the module, computed by Node. */
+function evaluate<T>(expression: string): T {
+  const code = `const m = await import(${JSON.stringify(SCRIPT)});
+process.stdout.write(JSON.stringify(await (${expression})));`;
+  const output = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return JSON.parse(output) as T;
+}
+
+let dir: string;
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'post-export-'));
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!DOCTYPE html><html><head><meta charset="utf-8" /><title>t</title></head><body><div id="root"></div>' +
+      `<script>${INLINE}</script><script src="/_expo/static/js/web/entry.js" defer></script></body></html>`,
+  );
+  writeFileSync(join(dir, '_expo/static/js/web/entry.js'), 'void 0;');
+}, 60_000);
+
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+type Header = { key: string; value: string };
+
+describe('the headers a host sends', () => {
+  let files: { html: string; serve: string; headers: string; sw: string }[];
+
+  beforeAll(() => {
+    files = [1, 2].map(() => {
+      execFileSync(process.execPath, [SCRIPT, dir], { stdio: 'ignore' });
+      const read = (name: string) => readFileSync(join(dir, name), 'utf8');
+      return {
+        html: read('index.html'),
+        serve: read('serve.json'),
+        headers: read('_headers'),
+        sw: read('sw.js'),
+      };
+    });
+  }, 60_000);
+
+  it('carry the page policy with the inline script hash, plus framing, type sniffing, referrer and features', () => {
+    const [{ html, serve, headers }] = files;
+    const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1];
+    const hash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
+    expect(meta).toContain(`script-src 'self' ${hash};`);
+    expect(meta).not.toContain('frame-ancestors');
+
+    const config = JSON.parse(serve) as {
+      rewrites: { source: string; destination: string }[];
+      headers: { source: string; headers: Header[] }[];
+    };
+    expect(config.rewrites).toEqual([{ source: '**', destination: '/index.html' }]);
+    expect(config.headers).toHaveLength(1);
+    expect(config.headers[0].source).toBe('**');
+    const sent = Object.fromEntries(config.headers[0].headers.map(({ key, value }) => [key, value]));
+    expect(sent).toMatchObject({
+      'Content-Security-Policy': `${meta}; frame-ancestors 'none'`,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+    });
+    const features = sent['Permissions-Policy'].split(', ');
+    expect(features).toContain('otp-credentials=(self)');
+    for (const denied of ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'fullscreen']) {
+      expect(features).toContain(`${denied}=()`);
+    }
+
+    // _headers says the same for every path.
+    expect(headers).toBe(
+      `/*\n${config.headers[0].headers.map(({ key, value }) => `  ${key}: ${value}`).join('\n')}\n`,
+    );
+  });
+
+  it('come out the same when the script runs twice, and stay out of the offline cache', () => {
+    const [first, second] = files;
+    expect(second).toEqual(first);
+    expect(second.html.match(/Content-Security-Policy/g)).toHaveLength(1);
+    expect(first.sw).toContain('"index.html"');
+    expect(first.sw).not.toContain('serve.json');
+    expect(first.sw).not.toContain('_headers');
+  });
+
+  it('refuse a value longer than serve.json allows (serve would reject the whole file)', () => {
+    expect(() => evaluate(`m.serveConfig([{ key: 'X-Long', value: 'x'.repeat(2049) }])`)).toThrow(
+      /X-Long is longer than serve.json allows/,
+    );
+    expect(
+      evaluate<{ headers: unknown[] }>(`m.serveConfig([{ key: 'X', value: 'x'.repeat(2048) }])`).headers,
+    ).toHaveLength(1);
+  });
+});
