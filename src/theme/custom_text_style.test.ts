@@ -87,7 +87,7 @@ describe('CustomTextStyles', () => {
 
   it('hands out a fresh style each time, so a caller changing one leaves the others alone', () => {
     const style = CustomTextStyles.bodyLargePrimary;
-    style.color = 'red';
+    (style as { color?: string }).color = 'red';
     expect(CustomTextStyles.bodyLargePrimary.color).toBe(PRIMARY);
   });
 });

@@ -60,7 +60,7 @@ export function BaseButton({
   defaultTextStyle,
   leftIcon,
 }: BaseButtonFrameProps) {
-  const labelStyle = StyleSheet.flatten([defaultTextStyle, buttonTextStyle]);
+  const labelStyle = StyleSheet.flatten([defaultTextStyle, buttonTextStyle]) ?? defaultTextStyle;
   const pressedLayer = stateLayerColor(labelStyle, 0.12);
   const hoveredLayer = stateLayerColor(labelStyle, 0.08);
   return (

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { h, v } from '../core/utils/size_utils';
@@ -57,7 +58,7 @@ export function CustomDropDown({
   onChanged,
   style,
 }: CustomDropDownProps) {
-  const field = useRef<View>(null);
+  const field = useRef<ViewInstance>(null);
   const [chosen, setChosen] = useState<SelectionPopupModel | null>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [isOpen, setOpen] = useState(false);

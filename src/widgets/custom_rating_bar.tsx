@@ -55,7 +55,9 @@ interface Touch {
   isDragging: boolean;
 }
 
-type KeyboardViewProps = ViewProps & { onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
+type KeyboardViewProps = Omit<ViewProps, 'onKeyDown'> & {
+  onKeyDown?: (event: { key: string; preventDefault(): void }) => void;
+};
 const KeyboardView = View as unknown as ComponentType<KeyboardViewProps>;
 
 /** Five whole stars: a tap on a star sets the rating to it, a drag along the row sets it continuously. */

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
@@ -49,7 +50,7 @@ export const CustomSearchView = observer(function CustomSearchView({
   style,
 }: CustomSearchViewProps) {
   const isEnabled = enabled ?? true;
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useAutofocus(input, autofocus && isEnabled);
   const textStyle = theme.textTheme.bodyLarge;
   const lineHeight = (textStyle.fontSize ?? 16) * LINE_HEIGHT_FACTOR;

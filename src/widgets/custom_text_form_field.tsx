@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { fSize, h, v } from '../core/utils/size_utils';
@@ -119,7 +120,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
 }: CustomTextFormFieldProps) {
   const field = useFormField(() => controller.text, validator);
   const owner = useRouteOwner();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const isEnabled = enabled ?? true;
   useAutofocus(input, autofocus && isEnabled);
   const takesInput = isEnabled && !controller.isDisposed;

@@ -18,6 +18,6 @@ export function RadioPressable(props: PressableProps) {
     onPress?.(event as unknown as GestureResponderEvent);
   };
   // Keyboard events exist on react-native-web's Pressable only, so React Native's types do not name them.
-  const keys = { onKeyDown } as Partial<PressableProps>;
+  const keys = { onKeyDown } as unknown as Partial<PressableProps>;
   return <Pressable role="radio" {...props} {...keys} />;
 }

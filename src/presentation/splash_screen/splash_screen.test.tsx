@@ -8,7 +8,7 @@ import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_h
 
 const TITLE = 'Taxi booking';
 
-let hardwareBack: (() => boolean | null | undefined) | null = null;
+let hardwareBack: Parameters<typeof BackHandler.addEventListener>[1] | null = null;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -73,7 +73,7 @@ const backPaths = [
     press: () =>
       act(() => {
         expect(hardwareBack).not.toBeNull();
-        hardwareBack!();
+        hardwareBack!({} as Parameters<typeof hardwareBack & object>[0]);
       }),
   },
   { path: 'the iOS edge swipe', platform: 'ios', press: edgeSwipe },

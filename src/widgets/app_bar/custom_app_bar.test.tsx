@@ -13,7 +13,7 @@ import { CustomAppBar } from './custom_app_bar';
 function barStyle(): ViewStyle {
   const root = screen.toJSON();
   if (root === null || Array.isArray(root)) throw new Error('no single bar');
-  return StyleSheet.flatten(root.props.style as ViewStyle);
+  return StyleSheet.flatten(root.props.style as ViewStyle) ?? {};
 }
 
 describe('CustomAppBar', () => {

@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { h, v } from '../../../core/utils/size_utils';
@@ -30,7 +31,7 @@ export function pageAt(offsetX: number, pageWidth: number, pageCount: number): n
 
 /** A horizontally paged strip of car pictures, one page per picture, bouncing at the ends. */
 export function CarStrip({ images, pageController, onPageChanged, width, height }: CarStripProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [pageWidth, setPageWidth] = useState(width);
 
   // Laid out anew (made again, or another width): show the page the controller keeps.

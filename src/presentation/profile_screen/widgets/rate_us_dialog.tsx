@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewInstance,
+} from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h } from '../../../core/utils/size_utils';
@@ -92,7 +99,7 @@ function RatingBar() {
   const logged = useRef(INITIAL_RATING);
   const shown = useRef(INITIAL_RATING);
   const rowX = useRef(0);
-  const row = useRef<View>(null);
+  const row = useRef<ViewInstance>(null);
 
   const commit = (value: number) => {
     shown.current = value;
