@@ -72,6 +72,7 @@ function main() {
     }
 
     const rows = [];
+    let checked = 0;
     for (const platform of PLATFORMS) {
       const folder = join(out, '_expo', 'static', 'js', platform);
       const files = filesUnder(folder);
@@ -82,9 +83,12 @@ function main() {
       for (const mapFile of files.filter((file) => file.endsWith('.map'))) {
         const map = JSON.parse(readFileSync(mapFile, 'utf8'));
         map.sources.forEach((source, index) => {
-          const path = relative(root, resolve(root, source));
+          // Metro names a file by its path from the project's folder, with a leading "/".
+          const absolute = source.startsWith(root) ? source : join(root, source.replace(/^\/+/, ''));
+          const path = relative(root, absolute);
           const ours = !path.startsWith('..') && path.split(sep)[0] === 'src';
           if (!ours) return;
+          checked += 1;
           for (const problem of webOnlyUses(
             path,
             map.sourcesContent?.[index] ?? readFileSync(join(root, path), 'utf8'),
@@ -98,13 +102,17 @@ function main() {
     for (const row of rows) {
       console.log(`${row.platform.padEnd(8)} ${(row.bytes / 1024).toFixed(0).padStart(6)} KiB  ${row.file}`);
     }
+    // A map that names none of our files would let web-only code through unseen.
+    if (checked === 0) problems.push('the source maps name none of our files');
     if (problems.length > 0) {
       console.error(`\nThe native bundles have ${problems.length} problem(s):`);
       for (const problem of problems) console.error(`  - ${problem}`);
       if (run.status !== 0) console.error(output);
       process.exitCode = 1;
     } else {
-      console.log('Native bundles: built, no warnings, no web-only code.');
+      console.log(
+        `Native bundles: built, no warnings, no web-only code in the ${checked} files of ours they hold.`,
+      );
     }
     if (keep) console.log(`Kept in ${out}`);
   } finally {

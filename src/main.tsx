@@ -11,6 +11,7 @@ import { AppLocalization, initLocaleFromDevice, setTranslations } from './locali
 import { appExitState } from './platform/app_exit_state';
 import { hideBootSplash } from './platform/boot_splash';
 import { lockPortrait } from './platform/orientation';
+import { setUpPage } from './platform/page_setup';
 import { AppNavigator, registerPages, SnackBarHost } from './platform/navigation';
 import { registerServiceWorker } from './platform/service_worker';
 import { Get } from './platform/registry';
@@ -95,11 +96,7 @@ export const MyApp = observer(function MyApp() {
 
 /** The process entry point. */
 export function main(): void {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    // A sideways swipe that overscrolls the page must not count as the browser's Back.
-    document.documentElement.style.overscrollBehavior = 'none';
-    document.body.style.overscrollBehavior = 'none';
-  }
+  setUpPage();
   lockPortrait();
   // Native apps load the faces at once (they arrive while the splash shows); the web waits for the first paint.
   if (Platform.OS !== 'web') requestFonts();

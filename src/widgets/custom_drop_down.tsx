@@ -159,12 +159,12 @@ export function CustomDropDown({
  * still slides may lie partly off the window; its list is then moved in, never drawn off screen.
  */
 export function menuPlace(anchor: Anchor | null, count: number): ViewStyle {
-  const window = Dimensions.get('window');
-  const height = Math.min(count * ENTRY_HEIGHT, window.height - 2 * ENTRY_HEIGHT);
+  const frame = Dimensions.get('window');
+  const height = Math.min(count * ENTRY_HEIGHT, frame.height - 2 * ENTRY_HEIGHT);
   if (anchor === null) return { width: '80%', maxHeight: height };
-  const top = Math.max(ENTRY_HEIGHT / 2, Math.min(anchor.y, window.height - height - ENTRY_HEIGHT / 2));
-  const width = Math.min(anchor.width, window.width);
-  const left = Math.max(0, Math.min(anchor.x, window.width - width));
+  const top = Math.max(ENTRY_HEIGHT / 2, Math.min(anchor.y, frame.height - height - ENTRY_HEIGHT / 2));
+  const width = Math.min(anchor.width, frame.width);
+  const left = Math.max(0, Math.min(anchor.x, frame.width - width));
   return { position: 'absolute', left, top, width, maxHeight: height };
 }
 
