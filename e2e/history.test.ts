@@ -83,7 +83,7 @@ async function settled(page: Page): Promise<{ path: string; shown: string[] }> {
     if (key !== last) {
       last = key;
       since = Date.now();
-    } else if (Date.now() - since > 1500) {
+    } else if (Date.now() - since > 2500) {
       return now;
     }
     if (Date.now() - started > 20_000) throw new Error(`never settled; last ${key}`);

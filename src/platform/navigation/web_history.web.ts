@@ -10,9 +10,11 @@ interface AppHistoryState {
 /**
  * How long the history must stay still, after another move arrived, before a move of ours that never
  * did counts as dropped (the browser drops a move that would land on the entry it is on, which a move
- * queued just before ours can cause).
+ * queued just before ours can cause). A busy page (a slow phone, a loaded machine) can take a good
+ * part of a second to deliver a move: one taken for dropped too early would, when it does arrive, read
+ * as the rider's Back and take one screen too many.
  */
-const QUIET_MS = 250;
+const QUIET_MS = 800;
 /** How long a move of ours may take when nothing else arrives either (a busy page) before it counts as dropped. */
 const SLOW_MS = 2000;
 
