@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { fSize, mediaQueryData } from '../core/utils/size_utils';
 import { color } from './color';
@@ -25,6 +25,12 @@ function look(style: TextStyle) {
     color: style.color,
   };
 }
+
+/**
+ * The weight a style declares for the design's `weight`: iOS and the browser pick the face by family and
+ * weight; Android by the family name alone, and a declared bold on it would fall back to the system font.
+ */
+const declared = (weight: string) => (Platform.OS === 'android' ? undefined : weight);
 
 const PRIMARY = color(0xff8762b6);
 const WHITE = color(0xffffffff);
@@ -58,7 +64,7 @@ describe('CustomTextStyles', () => {
     expect(look(CustomTextStyles[name])).toEqual({
       family: 'SF Pro Display',
       weight,
-      fontWeight: weight,
+      fontWeight: declared(weight),
       size,
       color: colour,
     });
@@ -68,7 +74,7 @@ describe('CustomTextStyles', () => {
     expect(look(CustomTextStyles.bodyLargeRubikOnSecondaryContainer)).toEqual({
       family: 'Rubik',
       weight: '400',
-      fontWeight: '400',
+      fontWeight: declared('400'),
       size: 16,
       color: NEAR_BLACK,
     });
@@ -107,7 +113,7 @@ describe('text theme', () => {
     expect(look(style)).toEqual({
       family: 'SF Pro Display',
       weight,
-      fontWeight: weight,
+      fontWeight: declared(weight),
       size,
       color: colour,
     });

@@ -71,14 +71,20 @@ function weightOf(style: TextStyle): FontWeight {
   return fontFaceOf(style.fontFamily)?.weight ?? '400';
 }
 
+/** `style` on another face: the weight it declared goes with its old face (Android declares none). */
+function onFace(style: TextStyle, family: FontFamilyName, weight: FontWeight): TextStyle {
+  const { fontWeight: _declared, ...rest } = style;
+  return { ...rest, ...fontStyle(family, weight) };
+}
+
 /** A copy of `style` in another family, at the same weight. */
 export function withFontFamily(style: TextStyle, family: FontFamilyName): TextStyle {
-  return { ...style, ...fontStyle(family, weightOf(style)) };
+  return onFace(style, family, weightOf(style));
 }
 
 /** A copy of `style` at another weight, in the same family ("SF Pro Display" when it has none of ours). */
 export function withFontWeight(style: TextStyle, weight: FontWeight): TextStyle {
-  return { ...style, ...fontStyle(fontFaceOf(style.fontFamily)?.family ?? 'SF Pro Display', weight) };
+  return onFace(style, fontFaceOf(style.fontFamily)?.family ?? 'SF Pro Display', weight);
 }
 
 let loading: Promise<void> | null = null;

@@ -1,5 +1,6 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
+import { columnWidth } from '../core/utils/size_utils';
 import { findNextEntry, focusNext, registerFocusEntry, type FieldRect, type FocusEntry } from './focus_chain';
 
 const OWNER = 7;
@@ -14,19 +15,29 @@ function entry(rect: FieldRect | null, canFocus = true): FocusEntry & { focus: j
   };
 }
 
-const at = (x: number, y: number): FieldRect => ({ x, y, width: 100, height: 50 });
+// A phone's window, which the app's column fills, or a desktop browser's, where the column is centred.
+const WINDOW = Platform.OS === 'web' ? { width: 1280, height: 800 } : { width: 390, height: 844 };
+const width = columnWidth(WINDOW.width);
+const left = (WINDOW.width - width) / 2;
+
+/** A field at (x, y) in the app's column. */
+const at = (x: number, y: number): FieldRect => ({ x: left + x, y, width: 100, height: 50 });
 
 describe('focus chain', () => {
-  const width = Dimensions.get('window').width;
   let unregister: (() => void)[] = [];
 
   function register(...entries: FocusEntry[]): void {
     unregister = entries.map((e) => registerFocusEntry(OWNER, e));
   }
 
+  beforeEach(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...WINDOW, scale: 1, fontScale: 1 });
+  });
+
   afterEach(() => {
     unregister.forEach((undo) => undo());
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it.each`

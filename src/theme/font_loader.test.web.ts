@@ -1,8 +1,8 @@
-import { FONT_FILES } from './font_files.web';
-import { registerFontFaces } from './font_loader.web';
+import { FONT_FILES } from './font_files';
+import { registerFontFaces } from './font_loader';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/fonts/${id}.woff2` }) } }));
-jest.mock('./font_files.web', () => ({
+jest.mock('./font_files', () => ({
   FONT_FILES: [
     { alias: 'Roboto-Regular', weight: '400', source: 1, unicodeRange: 'U+0000-00FF' },
     { alias: 'Roboto-Regular', weight: '400', source: 2, unicodeRange: 'U+0100-02BA' },
@@ -13,13 +13,20 @@ jest.mock('./font_files.web', () => ({
 describe('font faces in the browser', () => {
   const added: { family: string; source: string; descriptors: FontFaceDescriptors }[] = [];
 
+  // jsdom has no font loading: the page's font set and FontFace are the test's.
   beforeAll(() => {
     class FakeFontFace {
       constructor(family: string, source: string, descriptors: FontFaceDescriptors) {
         added.push({ family, source, descriptors });
       }
     }
-    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: { add: () => undefined } } });
+    Object.assign(globalThis, { FontFace: FakeFontFace });
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { add: () => undefined } });
+  });
+
+  afterAll(() => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    delete (document as { fonts?: unknown }).fonts;
   });
 
   it('declares each file with its weight, its characters and swap, under the face’s own name', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { TextEditingController } from '../platform/text_editing_controller';
 import { CustomPinCodeTextField, pinDigits } from './custom_pin_code_text_field';
@@ -26,14 +27,15 @@ describe('CustomPinCodeTextField', () => {
     return { controller, onChanged, input: () => screen.getByLabelText('Verification code') };
   }
 
-  it('asks for a numeric keyboard with "done" and the one-time-code autofill', () => {
+  it('asks for a numeric keyboard with "done" and the platform’s one-time-code autofill', () => {
     const { input } = renderPin();
     expect(input().props).toMatchObject({
       inputMode: 'numeric',
       keyboardType: 'number-pad',
       enterKeyHint: 'done',
+      // iOS reads the content type; Android's autofill names the code of an SMS "sms-otp".
       textContentType: 'oneTimeCode',
-      autoComplete: 'one-time-code',
+      autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
     });
   });
 

@@ -1,28 +1,15 @@
-import { createSmsCodeListener as createDefaultListener } from './sms_code_listener';
-import { createSmsCodeListener as createWebListener } from './sms_code_listener.web';
+import { createSmsCodeListener } from './sms_code_listener';
 
 /** Lets pending promise callbacks (a resolved request) run. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-describe('default listener (iOS)', () => {
-  it('listens for nothing and never reports', () => {
-    const listener = createDefaultListener();
-    const onCode = jest.fn();
-    listener.start(onCode);
-    listener.stop();
-    expect(listener.supported).toBe(false);
-    expect(onCode).not.toHaveBeenCalled();
-  });
-});
-
-describe('web listener (WebOTP)', () => {
-  const globals = globalThis as unknown as { window?: object; navigator?: object };
-  const saved = { window: globals.window, navigator: globals.navigator };
+describe('the listener in the browser (WebOTP)', () => {
   let get: jest.Mock;
   let resolveGet: (credential: unknown) => void;
 
+  /** The browser's WebOTP: `OTPCredential` on the window and the credentials' `get` (jsdom has neither). */
   function installWebOtp(hasOtp = true): void {
     get = jest.fn(
       (options: { signal: AbortSignal }) =>
@@ -31,18 +18,18 @@ describe('web listener (WebOTP)', () => {
           options.signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
         }),
     );
-    globals.window = hasOtp ? { OTPCredential: function OTPCredential() {} } : {};
-    globals.navigator = { credentials: { get } };
+    if (hasOtp) Object.assign(window, { OTPCredential: function OTPCredential() {} });
+    Object.defineProperty(navigator, 'credentials', { configurable: true, value: { get } });
   }
 
   afterEach(() => {
-    globals.window = saved.window;
-    globals.navigator = saved.navigator;
+    delete (window as { OTPCredential?: unknown }).OTPCredential;
+    delete (navigator as { credentials?: unknown }).credentials;
   });
 
   it('asks the browser for an SMS code and reports the one it gives', async () => {
     installWebOtp();
-    const listener = createWebListener();
+    const listener = createSmsCodeListener();
     const onCode = jest.fn();
     listener.start(onCode);
     listener.start(onCode);
@@ -57,7 +44,7 @@ describe('web listener (WebOTP)', () => {
     'reports no code for the credential %j',
     async (credential) => {
       installWebOtp();
-      const listener = createWebListener();
+      const listener = createSmsCodeListener();
       const onCode = jest.fn();
       listener.start(onCode);
       resolveGet(credential);
@@ -68,7 +55,7 @@ describe('web listener (WebOTP)', () => {
 
   it('aborts the request when stopped and reports nothing after', async () => {
     installWebOtp();
-    const listener = createWebListener();
+    const listener = createSmsCodeListener();
     const onCode = jest.fn();
     listener.start(onCode);
     const signal = (get.mock.calls[0][0] as { signal: AbortSignal }).signal;
@@ -81,7 +68,7 @@ describe('web listener (WebOTP)', () => {
 
   it('does nothing where the browser has no WebOTP', () => {
     installWebOtp(false);
-    const listener = createWebListener();
+    const listener = createSmsCodeListener();
     listener.start(jest.fn());
     expect(listener.supported).toBe(false);
     expect(get).not.toHaveBeenCalled();

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import PagerView from 'react-native-pager-view';
 
 import { closeApplication } from '../../platform/app_exit';
 import { handleSystemBack } from '../../platform/navigation';
@@ -9,9 +8,9 @@ import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_h
 
 jest.mock('../../platform/app_exit', () => ({ closeApplication: jest.fn(), canCloseApplication: true }));
 
-/** What a swipe ends with on a phone: the pager reports the page it landed on. */
+/** What a swipe ends with on a phone: the pager's view lands on a page and reports it. */
 function swipeTo(page: number): void {
-  fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position: page } });
+  fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position: page } });
 }
 
 function pressButton(name: string): void {

@@ -18,6 +18,7 @@ import {
   setStartPathForTests,
   takeStartupDecision,
 } from './navigation';
+import { describeOn } from '../../test_utils/platform';
 import { showSnackBar, snackBarState } from './snack_bar_state';
 
 const closed: string[] = [];
@@ -401,16 +402,16 @@ describe('a screen that fails while it is built', () => {
   });
 });
 
-describe('the iOS edge swipe', () => {
-  /** The responder props of the top card (the view that holds the text and says whether readers see it). */
-  function cardProps(text: string) {
-    let node = screen.getByText(text).parent;
-    while (node && !('accessibilityElementsHidden' in node.props || 'aria-hidden' in node.props)) {
-      node = node.parent;
-    }
-    return node!.props;
+/** The responder props of the top card (the view that holds the text and says whether readers see it). */
+function cardProps(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && !('accessibilityElementsHidden' in node.props || 'aria-hidden' in node.props)) {
+    node = node.parent;
   }
+  return node!.props;
+}
 
+describeOn('ios', 'the edge swipe', () => {
   /** A one-finger drag from x = `fromX` to `toX`, fed to the card as the responder system would. */
   function drag(text: string, fromX: number, toX: number): boolean {
     const event = (x: number, t: number, previousX: number) => ({
@@ -470,5 +471,16 @@ describe('the iOS edge swipe', () => {
     await settle();
     expect(onGuardBack).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/home', '/guard']);
+  });
+});
+
+describeOn('android', 'no edge swipe (the system back button goes back)', () => {
+  it('leaves every drag on a pushed screen to the screen', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    const card = cardProps('detail');
+    expect(card.onMoveShouldSetResponderCapture).toBeUndefined();
+    expect(card.onResponderMove).toBeUndefined();
   });
 });

@@ -6,6 +6,8 @@ import { RadioPressable } from './radio_pressable';
 type KeyDown = (event: { key: string; preventDefault: () => void }) => void;
 
 describe('RadioPressable', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('is chosen with Space in the browser without scrolling the page; other keys are left alone', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const onPress = jest.fn();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, processColor, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { imageAssets } from '../core/utils/image_assets';
@@ -67,7 +67,8 @@ describe('CustomImageView', () => {
     const image = screen.getByLabelText('Pic');
     expect(image.props.source).toEqual([source]);
     expect(image.props.contentFit).toBe(fit);
-    expect(image.props.tintColor).toBe(0xffff0000);
+    // The colour as the platform's native side takes it (Android's is a signed number).
+    expect(image.props.tintColor).toBe(processColor('#FF0000'));
     expect(image.props.style).toEqual({ width: 24, height: 20 });
   });
 

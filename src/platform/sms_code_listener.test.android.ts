@@ -28,7 +28,7 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-describe('android listener (SMS Retriever)', () => {
+describe('the listener on Android (SMS Retriever)', () => {
   beforeEach(() => {
     mockOtp.messageHandler = null;
     jest.clearAllMocks();

@@ -1,4 +1,9 @@
-import { isCodeGone, reloadForNewBuild } from './code_reload.web';
+/**
+ * @jest-environment node
+ */
+// The test plays the browser's location, session storage and fetch itself (jsdom's location can neither be
+// replaced nor reload), so it runs in plain Node, with the web build's modules.
+import { isCodeGone, reloadForNewBuild } from './code_reload';
 
 /** Fakes of the browser's pieces the module uses. */
 const reload = jest.fn();
