@@ -18,6 +18,7 @@ import {
   setStartPathForTests,
   takeStartupDecision,
 } from './navigation';
+import { edgeDrag } from '../../test_utils/edge_drag';
 import { describeOn } from '../../test_utils/platform';
 import { showSnackBar, snackBarState } from './snack_bar_state';
 
@@ -412,42 +413,7 @@ function cardProps(text: string) {
 }
 
 describeOn('ios', 'the edge swipe', () => {
-  /** A one-finger drag from x = `fromX` to `toX`, fed to the card as the responder system would. */
-  function drag(text: string, fromX: number, toX: number): boolean {
-    const event = (x: number, t: number, previousX: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: t,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: fromX,
-            startPageY: 300,
-            startTimeStamp: 0,
-            currentPageX: x,
-            currentPageY: 300,
-            currentTimeStamp: t,
-            previousPageX: previousX,
-            previousPageY: 300,
-            previousTimeStamp: t - 16,
-          },
-        ],
-      },
-      nativeEvent: { touches: [{}], changedTouches: [{}] },
-    });
-    const props = cardProps(text);
-    let captured = false;
-    act(() => {
-      props.onStartShouldSetResponderCapture(event(fromX, 0, fromX));
-      captured = props.onMoveShouldSetResponderCapture(event(fromX + 25, 100, fromX));
-      if (!captured) return;
-      props.onResponderGrant(event(fromX + 25, 100, fromX));
-      props.onResponderMove(event(toX, 1000, fromX + 25));
-      props.onResponderRelease(event(toX, 1016, toX));
-    });
-    return captured;
-  }
+  const drag = (text: string, fromX: number, toX: number): boolean => edgeDrag(cardProps(text), fromX, toX);
 
   it('takes the screen back when dragged most of the way from the edge, and leaves it in place when not', async () => {
     mount();

@@ -4,6 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { back } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/app_routes';
+import { edgeDrag } from '../../test_utils/edge_drag';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 
 const TITLE = 'Taxi booking';
@@ -32,36 +33,8 @@ function edgeSwipe(): void {
     (node) =>
       typeof node.type === 'string' && typeof node.props.onMoveShouldSetResponderCapture === 'function',
   );
-  const props = cards[cards.length - 1].props;
-  const event = (x: number, t: number, previousX: number) => ({
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 5,
-          startPageY: 300,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 300,
-          currentTimeStamp: t,
-          previousPageX: previousX,
-          previousPageY: 300,
-          previousTimeStamp: t - 16,
-        },
-      ],
-    },
-    nativeEvent: { touches: [{}], changedTouches: [{}] },
-  });
-  act(() => {
-    props.onStartShouldSetResponderCapture(event(5, 0, 5));
-    expect(props.onMoveShouldSetResponderCapture(event(30, 100, 5))).toBe(true);
-    props.onResponderGrant(event(30, 100, 5));
-    props.onResponderMove(event(350, 1000, 30));
-    props.onResponderRelease(event(350, 1016, 350));
-  });
+  // From the left edge most of the way across: the card takes the drag and goes back.
+  expect(edgeDrag(cards[cards.length - 1].props, 5, 350)).toBe(true);
 }
 
 /** Each way a rider goes back; all of them end in the one back handling of the app. */
