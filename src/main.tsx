@@ -15,7 +15,8 @@ import { setUpPage } from './platform/page_setup';
 import { AppNavigator, registerPages, SnackBarHost } from './platform/navigation';
 import { registerServiceWorker } from './platform/service_worker';
 import { Get } from './platform/registry';
-import { AppRoutes } from './routes/app_routes';
+import { appPages } from './routes/app_routes';
+import { AppRoutes } from './routes/route_names';
 import { loadFonts } from './theme/fonts';
 import { ThemeHelper } from './theme/theme_helper';
 import { RouteFailureView } from './widgets/route_failure_view';
@@ -29,7 +30,7 @@ function startFrame(): void {
   initLocaleFromDevice();
   setTranslations(new AppLocalization().keys);
   new InitialBindings().dependencies();
-  registerPages(AppRoutes.pages);
+  registerPages(appPages);
 }
 
 /** Lets a test start the frame again after resetting the registry and the stack. */
@@ -81,7 +82,7 @@ export const MyApp = observer(function MyApp() {
       <View style={styles.window}>
         <View style={[styles.column, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
           <AppNavigator
-            pages={AppRoutes.pages}
+            pages={appPages}
             initialRoute={AppRoutes.initialRoute}
             onShown={onAppShown}
             failureView={RouteFailureView}

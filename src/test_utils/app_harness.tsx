@@ -11,11 +11,11 @@ import {
   setStartPathForTests,
 } from '../platform/navigation/navigation';
 import { Get } from '../platform/registry';
-import { AppRoutes } from '../routes/app_routes';
+import { appPages } from '../routes/app_routes';
 
 // The app loads each screen's code on demand; a test file loads them all up front, as it imports this
 // file, so that a render builds any screen at once.
-const viewsLoaded = preloadViews(AppRoutes.pages);
+const viewsLoaded = preloadViews(appPages);
 
 /** Forgets every registration, route, stored preference and metric, so each test starts afresh. */
 export async function resetApp(): Promise<void> {

@@ -1,4 +1,5 @@
 export type { AppPage, Bindings, PushableView } from './app_page';
+export type { RouteName, RouteNameList, ScreenRoute } from './types';
 export { AppNavigator } from './app_navigator';
 export { useBackInterception } from './back_interception';
 export { lazyRoute, lazyView, preloadView, preloadViews, type LazyView } from './lazy_view';

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 
 import { Get } from '../registry/registry';
 import type { AppPage, Bindings, PushableView } from './app_page';
+import type { RouteName } from './types';
 import { isLazyView, preloadView, viewReadiness } from './lazy_view';
 import { hideSnackBar } from './snack_bar_state';
 import { webHistory } from './web_history';
@@ -279,7 +280,7 @@ function pushEntry(name: string, params: RouteParams, ready: () => boolean = alw
 }
 
 /** Pushes the route of that name, unless it is on top already. Its bindings run before its view. */
-export function pushNamed(name: string): void {
+export function pushNamed(name: RouteName): void {
   if (topRoute()?.name === name) return;
   const page = pages.get(name);
   // No screen pushes a name outside the route table; such a push does nothing.

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -12,6 +12,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { AboutUsController } from './controller/about_us_controller';
+import { AboutUsBinding } from './binding/about_us_binding';
 
 /** A heading, a picture and the paragraphs about the company. */
 export function AboutUsScreen() {
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   paragraph: { maxWidth: '100%' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { AboutUsBinding } from './binding/about_us_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: AboutUsScreen, bindings: [new AboutUsBinding()] };

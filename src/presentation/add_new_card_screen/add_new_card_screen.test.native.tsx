@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigation from '../../platform/navigation/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { validateCardHolderName, validateCardNumber } from './add_new_card_screen';
 import { AddNewCardController } from './controller/add_new_card_controller';

@@ -6,7 +6,7 @@ import { adaptSize, fSize, h, useScreenMetrics, v } from '../../core/utils/size_
 import { isNumeric, isText } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { Form, useFormKey } from '../../platform/forms';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { fontStyle } from '../../theme/fonts';
@@ -18,6 +18,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { AddNewCardController } from './controller/add_new_card_controller';
+import { AddNewCardBinding } from './binding/add_new_card_binding';
 
 /** The holder's name: letters only, or nothing. */
 export function validateCardHolderName(value: string): string | null {
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { AddNewCardBinding } from './binding/add_new_card_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: AddNewCardScreen, bindings: [new AddNewCardBinding()] };

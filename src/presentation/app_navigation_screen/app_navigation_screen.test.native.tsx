@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back } from '../../platform/navigation';
-import { AppRoutes } from '../../routes/app_routes';
+import { appPages } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { screenTitleRows } from './app_navigation_screen';
 
@@ -62,13 +63,13 @@ afterEach(() => {
 
 describe('screen index', () => {
   it('lists every screen of the route table, in order, with its route', () => {
-    expect(screenTitleRows().map((r) => [r.screenTitle, r.routeName])).toEqual(EXPECTED_ROWS);
+    expect(screenTitleRows.map((r) => [r.screenTitle, r.routeName])).toEqual(EXPECTED_ROWS);
     const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
     expect(shown).toEqual(EXPECTED_ROWS.map(([title]) => title));
     // Every route of the table has a row, except the index itself and the initial route.
     const rowRoutes = new Set(EXPECTED_ROWS.map(([, route]) => route));
     expect(rowRoutes.size).toBe(35);
-    expect(AppRoutes.pages.map((page) => page.name).filter((name) => !rowRoutes.has(name))).toEqual(
+    expect(appPages.map((page) => page.name).filter((name) => !rowRoutes.has(name))).toEqual(
       [...INDEX].reverse(),
     );
   });

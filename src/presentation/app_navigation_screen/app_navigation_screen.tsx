@@ -3,64 +3,57 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes, type RouteName } from '../../routes/route_names';
 import { fontStyle } from '../../theme/fonts';
 import { AppNavigationController } from './controller/app_navigation_controller';
+import { AppNavigationBinding } from './binding/app_navigation_binding';
 
 /** One row of the index: the title shown and the route it opens. */
 export interface ScreenTitleRow {
   screenTitle: string;
-  routeName: string;
+  routeName: RouteName;
 }
 
-let rows: readonly ScreenTitleRow[] | null = null;
-
-/**
- * Every screen of the app, in the order the index lists them. Made at first use: the route table
- * imports this view, so the route names are not there yet while this file loads.
- */
-export function screenTitleRows(): readonly ScreenTitleRow[] {
-  rows ??= [
-    { screenTitle: 'Splash screen', routeName: AppRoutes.splashScreen },
-    { screenTitle: 'Onboarding One', routeName: AppRoutes.onboardingOneScreen },
-    { screenTitle: 'Login error - Tab Container', routeName: AppRoutes.loginErrorTabContainerScreen },
-    { screenTitle: 'Forgot password?', routeName: AppRoutes.forgotPasswordScreen },
-    { screenTitle: 'Verification', routeName: AppRoutes.verificationScreen },
-    { screenTitle: 'Reset password', routeName: AppRoutes.resetPasswordScreen },
-    { screenTitle: 'Password changed! popup', routeName: AppRoutes.passwordChangedPopupScreen },
-    { screenTitle: 'Home - Container', routeName: AppRoutes.homeContainerScreen },
-    { screenTitle: 'Search', routeName: AppRoutes.searchScreen },
-    { screenTitle: 'Select date ', routeName: AppRoutes.selectDateScreen },
-    { screenTitle: 'Select time', routeName: AppRoutes.selectTimeScreen },
-    { screenTitle: 'Home fill', routeName: AppRoutes.homeFillScreen },
-    { screenTitle: 'Taxi near you One', routeName: AppRoutes.taxiNearYouOneScreen },
-    { screenTitle: 'Taxi near you', routeName: AppRoutes.taxiNearYouScreen },
-    { screenTitle: 'Driver profile - Tab Container', routeName: AppRoutes.driverProfileTabContainerScreen },
-    { screenTitle: 'Review', routeName: AppRoutes.reviewScreen },
-    { screenTitle: 'Write a review', routeName: AppRoutes.writeAReviewScreen },
-    { screenTitle: 'Booking detail One', routeName: AppRoutes.bookingDetailOneScreen },
-    { screenTitle: 'View map', routeName: AppRoutes.viewMapScreen },
-    { screenTitle: 'Select payment', routeName: AppRoutes.selectPaymentScreen },
-    { screenTitle: 'Add new card', routeName: AppRoutes.addNewCardScreen },
-    { screenTitle: 'Booking confirm', routeName: AppRoutes.bookingConfirmScreen },
-    { screenTitle: 'Booking detail', routeName: AppRoutes.bookingDetailScreen },
-    { screenTitle: 'Track', routeName: AppRoutes.trackScreen },
-    { screenTitle: 'Dravik chat', routeName: AppRoutes.dravikChatScreen },
-    { screenTitle: 'Profile', routeName: AppRoutes.profileScreen },
-    { screenTitle: 'Profile One', routeName: AppRoutes.profileOneScreen },
-    { screenTitle: 'My profile', routeName: AppRoutes.myProfileScreen },
-    { screenTitle: 'Edit profile', routeName: AppRoutes.editProfileScreen },
-    { screenTitle: 'Settings', routeName: AppRoutes.settingsScreen },
-    { screenTitle: 'Privacy policy', routeName: AppRoutes.privacyPolicyScreen },
-    { screenTitle: 'Help', routeName: AppRoutes.helpScreen },
-    { screenTitle: 'About us', routeName: AppRoutes.aboutUsScreen },
-    { screenTitle: 'Rate us experirnce', routeName: AppRoutes.rateUsExperirnceScreen },
-    { screenTitle: 'Feedback', routeName: AppRoutes.feedbackScreen },
-  ];
-  return rows;
-}
+/** Every screen of the app, in the order the index lists them. */
+export const screenTitleRows: readonly ScreenTitleRow[] = [
+  { screenTitle: 'Splash screen', routeName: AppRoutes.splashScreen },
+  { screenTitle: 'Onboarding One', routeName: AppRoutes.onboardingOneScreen },
+  { screenTitle: 'Login error - Tab Container', routeName: AppRoutes.loginErrorTabContainerScreen },
+  { screenTitle: 'Forgot password?', routeName: AppRoutes.forgotPasswordScreen },
+  { screenTitle: 'Verification', routeName: AppRoutes.verificationScreen },
+  { screenTitle: 'Reset password', routeName: AppRoutes.resetPasswordScreen },
+  { screenTitle: 'Password changed! popup', routeName: AppRoutes.passwordChangedPopupScreen },
+  { screenTitle: 'Home - Container', routeName: AppRoutes.homeContainerScreen },
+  { screenTitle: 'Search', routeName: AppRoutes.searchScreen },
+  { screenTitle: 'Select date ', routeName: AppRoutes.selectDateScreen },
+  { screenTitle: 'Select time', routeName: AppRoutes.selectTimeScreen },
+  { screenTitle: 'Home fill', routeName: AppRoutes.homeFillScreen },
+  { screenTitle: 'Taxi near you One', routeName: AppRoutes.taxiNearYouOneScreen },
+  { screenTitle: 'Taxi near you', routeName: AppRoutes.taxiNearYouScreen },
+  { screenTitle: 'Driver profile - Tab Container', routeName: AppRoutes.driverProfileTabContainerScreen },
+  { screenTitle: 'Review', routeName: AppRoutes.reviewScreen },
+  { screenTitle: 'Write a review', routeName: AppRoutes.writeAReviewScreen },
+  { screenTitle: 'Booking detail One', routeName: AppRoutes.bookingDetailOneScreen },
+  { screenTitle: 'View map', routeName: AppRoutes.viewMapScreen },
+  { screenTitle: 'Select payment', routeName: AppRoutes.selectPaymentScreen },
+  { screenTitle: 'Add new card', routeName: AppRoutes.addNewCardScreen },
+  { screenTitle: 'Booking confirm', routeName: AppRoutes.bookingConfirmScreen },
+  { screenTitle: 'Booking detail', routeName: AppRoutes.bookingDetailScreen },
+  { screenTitle: 'Track', routeName: AppRoutes.trackScreen },
+  { screenTitle: 'Dravik chat', routeName: AppRoutes.dravikChatScreen },
+  { screenTitle: 'Profile', routeName: AppRoutes.profileScreen },
+  { screenTitle: 'Profile One', routeName: AppRoutes.profileOneScreen },
+  { screenTitle: 'My profile', routeName: AppRoutes.myProfileScreen },
+  { screenTitle: 'Edit profile', routeName: AppRoutes.editProfileScreen },
+  { screenTitle: 'Settings', routeName: AppRoutes.settingsScreen },
+  { screenTitle: 'Privacy policy', routeName: AppRoutes.privacyPolicyScreen },
+  { screenTitle: 'Help', routeName: AppRoutes.helpScreen },
+  { screenTitle: 'About us', routeName: AppRoutes.aboutUsScreen },
+  { screenTitle: 'Rate us experirnce', routeName: AppRoutes.rateUsExperirnceScreen },
+  { screenTitle: 'Feedback', routeName: AppRoutes.feedbackScreen },
+];
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
@@ -74,7 +67,7 @@ export function AppNavigationScreen() {
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
       <View style={[styles.column, { width: h(375) }]}>
         {_buildAppNavigation()}
-        <ScrollView style={styles.list}>{screenTitleRows().map(_buildScreenTitle)}</ScrollView>
+        <ScrollView style={styles.list}>{screenTitleRows.map(_buildScreenTitle)}</ScrollView>
       </View>
     </SafeAreaView>
   );
@@ -120,7 +113,7 @@ function _buildDivider(colour: string) {
   return <View style={{ height: v(1), backgroundColor: colour }} />;
 }
 
-function onTapScreenTitle(routeName: string): void {
+function onTapScreenTitle(routeName: RouteName): void {
   pushNamed(routeName);
 }
 
@@ -140,5 +133,5 @@ const styles = StyleSheet.create({
   text: { alignSelf: 'flex-start', textAlign: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { AppNavigationBinding } from './binding/app_navigation_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: AppNavigationScreen, bindings: [new AppNavigationBinding()] };

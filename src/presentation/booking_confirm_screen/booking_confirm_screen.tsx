@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { BookingConfirmController } from './controller/booking_confirm_controller';
+import { BookingConfirmBinding } from './binding/booking_confirm_binding';
 
 /** The booking is confirmed; "Back to home" opens the home container again on top of the road. */
 export function BookingConfirmScreen() {
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   details: { textAlign: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { BookingConfirmBinding } from './binding/booking_confirm_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: BookingConfirmScreen, bindings: [new BookingConfirmBinding()] };

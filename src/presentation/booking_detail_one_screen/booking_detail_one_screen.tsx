@@ -3,9 +3,9 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -13,6 +13,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
 import { RouteTimelineTile } from './widgets/route_timeline_tile';
+import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
 
 /** Label and value keys of the booking card, top to bottom. */
 const PARTICULARS: readonly (readonly [string, string])[] = [
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   particular: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: BookingDetailOneScreen, bindings: [new BookingDetailOneBinding()] };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { h } from '../../core/utils/size_utils';
 import { back, pushNamed } from '../../platform/navigation';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 
 beforeEach(async () => {

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -16,6 +16,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { BookingDetailController } from './controller/booking_detail_controller';
 import { CarStrip } from './widgets/car_strip';
 import { PageIndicator } from './widgets/page_indicator';
+import { BookingDetailBinding } from './binding/booking_detail_binding';
 
 /** One booked trip: who and where, the order's particulars, pictures of the car, and tracking. */
 export function BookingDetailScreen() {
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { BookingDetailBinding } from './binding/booking_detail_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: BookingDetailScreen, bindings: [new BookingDetailBinding()] };

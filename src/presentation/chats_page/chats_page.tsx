@@ -6,7 +6,7 @@ import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { useBottomBarSpace } from '../../widgets/custom_bottom_bar';

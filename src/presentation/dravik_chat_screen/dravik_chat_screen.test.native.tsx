@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { VideoController } from '../video_page/controller/video_controller';
 

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushView } from '../../platform/navigation';
+import { back, pushView, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { withOpacity } from '../../theme/color';
@@ -28,6 +28,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { VideoPage } from '../video_page/video_page';
 import { DravikChatController } from './controller/dravik_chat_controller';
+import { DravikChatBinding } from './binding/dravik_chat_binding';
 
 /**
  * The conversation with the driver: a fixed exchange, a message input and a send button that sends
@@ -286,5 +287,5 @@ const styles = StyleSheet.create({
   send: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { DravikChatBinding } from './binding/dravik_chat_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: DravikChatScreen, bindings: [new DravikChatBinding()] };

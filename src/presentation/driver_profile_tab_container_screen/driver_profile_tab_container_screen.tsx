@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -14,6 +14,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_ic
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { DriverCommonCell } from './common/driver_common_cell';
 import { DriverProfileTabContainerController } from './controller/driver_profile_tab_container_controller';
+import { DriverProfileTabContainerBinding } from './binding/driver_profile_tab_container_binding';
 
 /** Label and value keys of the particulars card, top to bottom. */
 const PARTICULARS: readonly (readonly [string, string])[] = [
@@ -159,5 +160,8 @@ const styles = StyleSheet.create({
   particular: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { DriverProfileTabContainerBinding } from './binding/driver_profile_tab_container_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = {
+  view: DriverProfileTabContainerScreen,
+  bindings: [new DriverProfileTabContainerBinding()],
+};

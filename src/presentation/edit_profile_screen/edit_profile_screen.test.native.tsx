@@ -8,7 +8,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { EditProfileController } from './controller/edit_profile_controller';
 

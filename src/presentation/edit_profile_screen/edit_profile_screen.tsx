@@ -7,7 +7,7 @@ import { isValidEmail } from '../../core/utils/validation_functions';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Form, useFormKey } from '../../platform/forms';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
@@ -17,6 +17,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_ic
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { EditProfileController } from './controller/edit_profile_controller';
+import { EditProfileBinding } from './binding/edit_profile_binding';
 
 /** The rider's photo, which can be replaced from the gallery, and the three particulars as text fields. */
 export function EditProfileScreen() {
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
   photo: { justifyContent: 'flex-end', alignItems: 'flex-end' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { EditProfileBinding } from './binding/edit_profile_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: EditProfileScreen, bindings: [new EditProfileBinding()] };

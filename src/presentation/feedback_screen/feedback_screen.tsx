@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -12,6 +12,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
 import { FeedbackController } from './controller/feedback_controller';
 import { useKeyboardInset } from './keyboard_inset';
+import { FeedbackBinding } from './binding/feedback_binding';
 
 /** The toolkit's distance of a floating button from the lower edge. */
 const FLOAT_MARGIN = 16;
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', left: 0, right: 0 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { FeedbackBinding } from './binding/feedback_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: FeedbackScreen, bindings: [new FeedbackBinding()] };

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Form, useFormKey, type FormKey } from '../../platform/forms';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -14,6 +14,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { validateEmail } from '../login_page/common/account_validators';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
+import { ForgotPasswordBinding } from './binding/forgot_password_binding';
 
 /** Password recovery, step one: the rider's e-mail address. */
 export function ForgotPasswordScreen() {
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { ForgotPasswordBinding } from './binding/forgot_password_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: ForgotPasswordScreen, bindings: [new ForgotPasswordBinding()] };

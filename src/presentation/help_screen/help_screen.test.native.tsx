@@ -5,7 +5,7 @@ import { imageAssets } from '../../core/utils/image_assets';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
 import { HelpController } from './controller/help_controller';
 

@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { HelpController } from './controller/help_controller';
 import { WhataretypesItemWidget } from './widgets/whataretypes_item_widget';
+import { HelpBinding } from './binding/help_binding';
 
 /** The help questions, each opening to show its answer. */
 export function HelpScreen() {
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { HelpBinding } from './binding/help_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: HelpScreen, bindings: [new HelpBinding()] };

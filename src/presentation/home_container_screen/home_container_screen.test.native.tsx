@@ -3,7 +3,7 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { closeApplication } from '../../platform/app_exit';
 import { handleSystemBack, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { HomeController } from '../home_page/controller/home_controller';
 import { HomeContainerController } from './controller/home_container_controller';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '../../core/utils/size_utils';
-import { useBackInterception } from '../../platform/navigation';
+import { useBackInterception, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import {
   BottomBarSpaceProvider,
@@ -11,6 +11,7 @@ import {
   type BottomMenuModel,
 } from '../../widgets/custom_bottom_bar';
 import { HomeContainerController } from './controller/home_container_controller';
+import { HomeContainerBinding } from './binding/home_container_binding';
 
 /** The rider's home: one of four pages above the bottom bar; the system back never leaves it directly. */
 export function HomeContainerScreen() {
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { HomeContainerBinding } from './binding/home_container_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: HomeContainerScreen, bindings: [new HomeContainerBinding()] };

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -15,6 +15,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { HomeFillController } from './controller/home_fill_controller';
+import { HomeFillBinding } from './binding/home_fill_binding';
 
 /** The home page's layout with sample places as hints; reached from the screen index. */
 export function HomeFillScreen() {
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { HomeFillBinding } from './binding/home_fill_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: HomeFillScreen, bindings: [new HomeFillBinding()] };

@@ -8,7 +8,7 @@ import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import type { TextEditingController } from '../../platform/text_editing_controller';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { useBottomBarSpace } from '../../widgets/custom_bottom_bar';

@@ -4,14 +4,15 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { closeApplication } from '../../platform/app_exit';
 import { back, handleSystemBack } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { appPages } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { LoginController } from '../login_page/controller/login_controller';
 import { SignUpController } from '../sign_up_page/controller/sign_up_controller';
 
 jest.mock('../../platform/app_exit', () => ({ closeApplication: jest.fn(), canCloseApplication: true }));
 
-const homeIsBuilt = () => AppRoutes.pages.some((page) => page.name === AppRoutes.homeContainerScreen);
+const homeIsBuilt = () => appPages.some((page) => page.name === AppRoutes.homeContainerScreen);
 
 /** The fields of the page shown (the page beside it is hidden from queries, as from a screen reader). */
 function shownFields() {

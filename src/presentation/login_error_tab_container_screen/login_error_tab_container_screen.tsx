@@ -7,7 +7,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { fSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { useBackInterception } from '../../platform/navigation';
+import { useBackInterception, type ScreenRoute } from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
 import { color } from '../../theme/color';
 import { fontStyle } from '../../theme/fonts';
@@ -19,6 +19,7 @@ import {
   LoginErrorTabContainerController,
   type TabController,
 } from './controller/login_error_tab_container_controller';
+import { LoginErrorTabContainerBinding } from './binding/login_error_tab_container_binding';
 
 interface TabRoute {
   key: 'login' | 'signUp';
@@ -192,5 +193,8 @@ const styles = StyleSheet.create({
   underline: { position: 'absolute', bottom: 0, height: 2 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { LoginErrorTabContainerBinding } from './binding/login_error_tab_container_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = {
+  view: LoginErrorTabContainerScreen,
+  bindings: [new LoginErrorTabContainerBinding()],
+};

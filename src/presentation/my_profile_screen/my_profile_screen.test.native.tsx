@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { back } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { MyProfileController } from './controller/my_profile_controller';
 

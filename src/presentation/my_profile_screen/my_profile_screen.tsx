@@ -6,9 +6,9 @@ import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { Form, useFormKey } from '../../platform/forms';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
@@ -16,6 +16,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { MyProfileCell } from './common/my_profile_cell';
 import { MyProfileController } from './controller/my_profile_controller';
+import { MyProfileBinding } from './binding/my_profile_binding';
 
 /** The rider's picture, name and address, and three read-only cards of the particulars. */
 export function MyProfileScreen() {
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   rider: { flexDirection: 'row', alignSelf: 'flex-start' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { MyProfileBinding } from './binding/my_profile_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: MyProfileScreen, bindings: [new MyProfileBinding()] };

@@ -6,9 +6,9 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed, useBackInterception } from '../../platform/navigation';
+import { pushNamed, useBackInterception, type ScreenRoute } from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { color, withOpacity } from '../../theme/color';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -17,6 +17,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { PageSettleWatcher } from './page_settle_watcher';
 import { useWheelPaging } from './wheel_paging';
+import { OnboardingOneBinding } from './binding/onboarding_one_binding';
 
 /** How long a page-indicator mark takes to change size and colour. */
 const INDICATOR_DURATION_MS = 300;
@@ -221,5 +222,5 @@ const styles = StyleSheet.create({
   skip: { textAlign: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { OnboardingOneBinding } from './binding/onboarding_one_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: OnboardingOneScreen, bindings: [new OnboardingOneBinding()] };

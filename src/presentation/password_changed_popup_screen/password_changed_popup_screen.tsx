@@ -4,15 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PasswordChangedPopupController } from './controller/password_changed_popup_controller';
+import { PasswordChangedPopupBinding } from './binding/password_changed_popup_binding';
 
 /** The password-changed card on its own screen, over a dimmed picture of the app. */
 export function PasswordChangedPopupScreen() {
@@ -93,5 +94,8 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { PasswordChangedPopupBinding } from './binding/password_changed_popup_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = {
+  view: PasswordChangedPopupScreen,
+  bindings: [new PasswordChangedPopupBinding()],
+};

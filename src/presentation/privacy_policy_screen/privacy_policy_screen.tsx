@@ -3,13 +3,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
+import { PrivacyPolicyBinding } from './binding/privacy_policy_binding';
 
 /** Three headed sections of the privacy policy, on one page that does not scroll. */
 export function PrivacyPolicyScreen() {
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   paragraph: { maxWidth: '100%' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { PrivacyPolicyBinding } from './binding/privacy_policy_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: PrivacyPolicyScreen, bindings: [new PrivacyPolicyBinding()] };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigation from '../../platform/navigation/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { ProfileOneController } from './controller/profile_one_controller';

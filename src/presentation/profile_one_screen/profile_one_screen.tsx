@@ -12,6 +12,8 @@ import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
 import { ProfileOneController } from './controller/profile_one_controller';
+import { ProfileOneBinding } from './binding/profile_one_binding';
+import type { ScreenRoute } from '../../platform/navigation';
 
 /** The profile hub drawn with text fields; nothing on it opens another screen. */
 export function ProfileOneScreen() {
@@ -182,5 +184,5 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { ProfileOneBinding } from './binding/profile_one_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: ProfileOneScreen, bindings: [new ProfileOneBinding()] };

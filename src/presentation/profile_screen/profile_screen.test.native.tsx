@@ -3,7 +3,7 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import * as navigation from '../../platform/navigation/navigation';
 import { handleSystemBack } from '../../platform/navigation';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { ratingAt } from './widgets/rate_us_dialog';
 

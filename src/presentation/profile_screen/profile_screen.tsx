@@ -5,9 +5,9 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
-import { openDialog, pushNamed } from '../../platform/navigation';
+import { openDialog, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -17,6 +17,7 @@ import { ProfileCell } from './common/profile_cell';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileModel } from './models/profile_model';
 import { RateUsDialog } from './widgets/rate_us_dialog';
+import { ProfileBinding } from './binding/profile_binding';
 
 interface ProfileEntry {
   icon: string;
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { ProfileBinding } from './binding/profile_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: ProfileScreen, bindings: [new ProfileBinding()] };

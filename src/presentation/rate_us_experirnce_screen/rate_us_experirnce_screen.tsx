@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
@@ -15,6 +15,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { RateUsExperirnceController } from './controller/rate_us_experirnce_controller';
+import { RateUsExperirnceBinding } from './binding/rate_us_experirnce_binding';
 
 /** A card over a full-screen picture asking the rider to rate the app. */
 export function RateUsExperirnceScreen() {
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { RateUsExperirnceBinding } from './binding/rate_us_experirnce_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: RateUsExperirnceScreen, bindings: [new RateUsExperirnceBinding()] };

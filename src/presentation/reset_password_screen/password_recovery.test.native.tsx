@@ -3,7 +3,8 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import type { SmsCodeHandler } from '../../platform/sms_code_listener';
 import { back, currentStack } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { appPages } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { VerificationController } from '../verification_screen/controller/verification_controller';
 import { PopUpController } from './controller/pop_up_controller';
@@ -225,7 +226,7 @@ describe('password changed screen', () => {
       screen.getByText('Your password has been changed successfully use your new password to login'),
     ).toBeOnTheScreen();
     await press('Ok');
-    const isBuilt = AppRoutes.pages.some((page) => page.name === AppRoutes.profileOneScreen);
+    const isBuilt = appPages.some((page) => page.name === AppRoutes.profileOneScreen);
     expect(top()).toBe(isBuilt ? AppRoutes.profileOneScreen : AppRoutes.passwordChangedPopupScreen);
   });
 });

@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Form, useFormKey, type FormKey } from '../../platform/forms';
-import { openDialog, pushNamed } from '../../platform/navigation';
+import { openDialog, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -19,6 +19,7 @@ import { PasswordEyeCell } from '../login_page/common/password_eye_cell';
 import { PopUpController } from './controller/pop_up_controller';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { PopUpModel } from './models/pop_up_model';
+import { ResetPasswordBinding } from './binding/reset_password_binding';
 
 /** The confirmation must be given and equal the new password. */
 export function validateConfirmPassword(
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { ResetPasswordBinding } from './binding/reset_password_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: ResetPasswordScreen, bindings: [new ResetPasswordBinding()] };

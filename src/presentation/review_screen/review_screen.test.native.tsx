@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Get } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { WriteAReviewController } from '../write_a_review_screen/controller/write_a_review_controller';
 

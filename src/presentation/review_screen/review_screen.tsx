@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { color, withOpacity } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -18,6 +18,7 @@ import { ReviewCommonCell } from './common/review_common_cell';
 import { ReviewController } from './controller/review_controller';
 import { reviewsList } from './models/reviews_model';
 import { UserprofileItemWidget } from './widgets/userprofile_item_widget';
+import { ReviewBinding } from './binding/review_binding';
 
 /** What riders think of the driver: the average, the distribution by kind and the single reviews. */
 export function ReviewScreen() {
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   separator: { opacity: 0.2 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { ReviewBinding } from './binding/review_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: ReviewScreen, bindings: [new ReviewBinding()] };

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { color } from '../../theme/color';
 import { appTheme } from '../../theme/theme_helper';
@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { SearchController } from './controller/search_controller';
 import { UserlocationItemWidget } from './widgets/userlocation_item_widget';
+import { SearchBinding } from './binding/search_binding';
 
 /** Places the rider might go to, under a search box that takes typing but filters nothing. */
 export function SearchScreen() {
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { SearchBinding } from './binding/search_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: SearchScreen, bindings: [new SearchBinding()] };

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
@@ -16,6 +16,7 @@ import { SelectDateController } from './controller/select_date_controller';
 import { CalendarDay } from './widgets/calendar_day';
 import { CalendarHeader } from './widgets/calendar_header';
 import { MonthSwipe } from './widgets/month_swipe';
+import { SelectDateBinding } from './binding/select_date_binding';
 
 /** The calendar's key of a local day: "2025-12-06". */
 function dayKey(date: Date): string {
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
   calendar: { paddingLeft: 0, paddingRight: 0 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { SelectDateBinding } from './binding/select_date_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: SelectDateScreen, bindings: [new SelectDateBinding()] };

@@ -5,9 +5,9 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils, type ModelPaymentMethod } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { color } from '../../theme/color';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -19,6 +19,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { RadioPressable } from '../../widgets/radio_pressable';
 import { SelectPaymentController } from './controller/select_payment_controller';
+import { SelectPaymentBinding } from './binding/select_payment_binding';
 
 /** The three payment methods as radio rows, a link to add a card, and "Confirm". */
 export function SelectPaymentScreen() {
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   oneLine: { flexShrink: 0 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { SelectPaymentBinding } from './binding/select_payment_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: SelectPaymentScreen, bindings: [new SelectPaymentBinding()] };

@@ -3,12 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { TimePickerSpinner } from '../../widgets/time_piker/time_picker_spinner';
 import { SelectTimeController } from './controller/select_time_controller';
+import { SelectTimeBinding } from './binding/select_time_binding';
 
 /** Wheels of hours, minutes and AM/PM; the time on them goes into the home page's form. */
 export function SelectTimeScreen() {
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { SelectTimeBinding } from './binding/select_time_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: SelectTimeScreen, bindings: [new SelectTimeBinding()] };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back, pushNamed } from '../../platform/navigation';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
 
 function switchOf(name: string) {

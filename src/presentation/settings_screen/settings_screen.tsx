@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -14,6 +14,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_ic
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSwitch } from '../../widgets/custom_switch';
 import { SettingsController } from './controller/settings_controller';
+import { SettingsBinding } from './binding/settings_binding';
 
 /** Three preferences, each with its switch. */
 export function SettingsScreen() {
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { SettingsBinding } from './binding/settings_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: SettingsScreen, bindings: [new SettingsBinding()] };

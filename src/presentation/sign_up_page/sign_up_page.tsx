@@ -8,7 +8,7 @@ import { tr } from '../../localization/app_localization';
 import { Form, useFormKey, type FormKey } from '../../platform/forms';
 import { pushNamed } from '../../platform/navigation';
 import { Get, usePut } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { back } from '../../platform/navigation';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { edgeDrag } from '../../test_utils/edge_drag';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 

@@ -9,6 +9,8 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';
+import { SplashBinding } from './binding/splash_binding';
+import type { ScreenRoute } from '../../platform/navigation';
 
 /** The brand picture and title on the primary colour, shown while the app decides where to start. */
 export function SplashScreen() {
@@ -29,3 +31,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });
+
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: SplashScreen, bindings: [new SplashBinding()] };

@@ -4,15 +4,16 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { TaxiNearYouOneController } from './controller/taxi_near_you_one_controller';
 import { TaxinearItemWidget } from './widgets/taxinear_item_widget';
+import { TaxiNearYouOneBinding } from './binding/taxi_near_you_one_binding';
 
 /** The map with the cars near by, and a panel listing the three nearest taxis. */
 export function TaxiNearYouOneScreen() {
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'flex-start' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { TaxiNearYouOneBinding } from './binding/taxi_near_you_one_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: TaxiNearYouOneScreen, bindings: [new TaxiNearYouOneBinding()] };

@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back, pushNamed } from '../../platform/navigation';
+import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { TaxiNearYouController } from './controller/taxi_near_you_controller';
 import { Taxinear1ItemWidget } from './widgets/taxinear1_item_widget';
+import { TaxiNearYouBinding } from './binding/taxi_near_you_binding';
 
 /** The full list of the seven taxis near the rider. */
 export function TaxiNearYouScreen() {
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { TaxiNearYouBinding } from './binding/taxi_near_you_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: TaxiNearYouScreen, bindings: [new TaxiNearYouBinding()] };

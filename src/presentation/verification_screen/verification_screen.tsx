@@ -4,15 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed } from '../../platform/navigation';
+import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
 import { VerificationController } from './controller/verification_controller';
+import { VerificationBinding } from './binding/verification_binding';
 
 /** Password recovery, step two: the six-digit code, which an incoming SMS may fill in by itself. */
 export function VerificationScreen() {
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { VerificationBinding } from './binding/verification_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: VerificationScreen, bindings: [new VerificationBinding()] };

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { back } from '../../platform/navigation';
+import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { appTheme, theme } from '../../theme/theme_helper';
@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
 import { WriteAReviewController } from './controller/write_a_review_controller';
+import { WriteAReviewBinding } from './binding/write_a_review_binding';
 
 /**
  * A free text field for a review and a button that goes back. The screen keeps its size when the
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   remaining: { alignSelf: 'flex-end' },
 });
 
-/** What the route registers before this view is built; it loads with the view. */
-export { WriteAReviewBinding } from './binding/write_a_review_binding';
+/** The route entry of this screen: its view, and the bindings that run before the view is built. */
+export const route: ScreenRoute = { view: WriteAReviewScreen, bindings: [new WriteAReviewBinding()] };

@@ -9,7 +9,7 @@ import {
   resetNavigationForTests,
 } from '../../../platform/navigation/navigation';
 import { Get } from '../../../platform/registry';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppRoutes } from '../../../routes/route_names';
 import { SplashBinding } from '../binding/splash_binding';
 import { SplashController } from './splash_controller';
 

@@ -3,7 +3,7 @@ import { observable, type IObservableValue } from 'mobx';
 import { PrefUtils } from '../../../core/utils/pref_utils';
 import { pushNamed, takeStartupDecision } from '../../../platform/navigation';
 import { Controller, Get } from '../../../platform/registry';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppRoutes } from '../../../routes/route_names';
 import type { SplashModel } from '../models/splash_model';
 
 /** How long the brand picture stays before the app moves on. */

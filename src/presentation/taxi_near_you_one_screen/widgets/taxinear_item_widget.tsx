@@ -1,5 +1,5 @@
 import { pushNamed } from '../../../platform/navigation';
-import { AppRoutes } from '../../../routes/app_routes';
+import { AppRoutes } from '../../../routes/route_names';
 import { TaxiRowCell } from '../common/taxi_row_cell';
 import type { TaxinearItemModel } from '../models/taxinear_item_model';
 
