@@ -1,0 +1,323 @@
+// Illustrations: the onboarding pictures, the backdrops behind centred cards, the video call, the splash mark,
+// the success checks, the voice message and the missing-picture stand-in, and the small pieces they are made of.
+
+import { carSide } from './cars.mjs';
+import { r2, rng, starPoints, svgDoc } from './draw.mjs';
+import { mapScene } from './maps.mjs';
+import { PALETTE as C } from './palette.mjs';
+import { PEOPLE, figure, personBust } from './people.mjs';
+
+// ---------------------------------------------------------------------------------------------------------------
+// Pieces
+
+function blob(cx, cy, r, color, seed) {
+  const rnd = rng(seed);
+  const n = 7;
+  const pts = [];
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const rr = r * (0.88 + rnd() * 0.2);
+    pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
+  }
+  // closed smooth curve through the points (Catmull-Rom turned into cubic Béziers)
+  let d = `M${r2(pts[0][0])} ${r2(pts[0][1])}`;
+  for (let i = 0; i < n; i++) {
+    const p0 = pts[(i - 1 + n) % n];
+    const p1 = pts[i];
+    const p2 = pts[(i + 1) % n];
+    const p3 = pts[(i + 2) % n];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${r2(c1[0])} ${r2(c1[1])} ${r2(c2[0])} ${r2(c2[1])} ${r2(p2[0])} ${r2(p2[1])}`;
+  }
+  return `<path d="${d}Z" fill="${color}"/>`;
+}
+
+const cloud = (x, y, s, color = C.cloud) =>
+  `<g transform="translate(${x} ${y}) scale(${s})" fill="${color}"><circle cx="0" cy="0" r="10"/><circle cx="13" cy="-5" r="13"/>` +
+  `<circle cx="28" cy="1" r="9"/><rect x="0" y="-2" width="28" height="12" rx="6"/></g>`;
+
+function tree(x, y, s) {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${s})"><rect x="-3" y="-26" width="6" height="26" rx="3" fill="${C.trunk}"/>` +
+    `<circle cx="0" cy="-40" r="18" fill="${C.tree}"/><circle cx="-10" cy="-30" r="11" fill="${C.tree}"/>` +
+    `<circle cx="11" cy="-31" r="11" fill="${C.treeDark}"/></g>`
+  );
+}
+
+function plant(x, y, s) {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${s})">` +
+    `<path d="M0 0C-4 -14 -16 -20 -22 -34C-8 -32 0 -20 0 0Z" fill="${C.tree}"/>` +
+    `<path d="M0 0C4 -16 14 -24 20 -40C6 -36 -2 -22 0 0Z" fill="${C.treeDark}"/>` +
+    `<path d="M0 0C-1 -18 2 -32 0 -48C-6 -32 -5 -16 0 0Z" fill="${C.tree}"/>` +
+    `<path d="M-10 0H10L7 14H-7Z" fill="${C.primary}"/></g>`
+  );
+}
+
+const sparkle = (x, y, s, color) =>
+  `<path transform="translate(${x} ${y}) scale(${s})" d="M0 -10C1 -3 3 -1 10 0C3 1 1 3 0 10C-1 3 -3 1 -10 0C-3 -1 -1 -3 0 -10Z" fill="${color}"/>`;
+
+const heart = (x, y, s, color) =>
+  `<path transform="translate(${x} ${y}) scale(${s})" d="M0 8C-9 1 -12 -3 -12 -7A6 6 0 0 1 0 -9A6 6 0 0 1 12 -7C12 -3 9 1 0 8Z" fill="${color}"/>`;
+
+const musicNote = (x, y, s, color) =>
+  `<g transform="translate(${x} ${y}) scale(${s})" fill="${color}"><ellipse cx="-4" cy="6" rx="5" ry="4" transform="rotate(-20 -4 6)"/>` +
+  `<rect x="-0.5" y="-12" width="3" height="18" rx="1"/><path d="M1 -12C6 -10 9 -7 9 -2C7 -5 5 -6 1 -6Z"/></g>`;
+
+/** A soft drop shadow filter for cards in illustrations. */
+const SOFT = `<defs><filter id="soft" x="-20%" y="-20%" width="140%" height="160%"><feGaussianBlur stdDeviation="6"/></filter></defs>`;
+
+function card(x, y, w, h, { stroke = null, r = 14 } = {}) {
+  return (
+    `<rect x="${x}" y="${y + 6}" width="${w}" height="${h}" rx="${r}" fill="${C.primaryDeep}" opacity="0.14" filter="url(#soft)"/>` +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${C.white}"${stroke ? ` stroke="${stroke}" stroke-width="3"` : ''}/>`
+  );
+}
+
+function checkBadge(cx, cy, r, fill = C.primary, mark = C.white) {
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` +
+    `<path d="M${r2(cx - r * 0.42)} ${r2(cy + r * 0.02)}L${r2(cx - r * 0.1)} ${r2(cy + r * 0.34)}L${r2(cx + r * 0.45)} ${r2(cy - r * 0.3)}" ` +
+    `fill="none" stroke="${mark}" stroke-width="${r2(r * 0.2)}" stroke-linecap="round" stroke-linejoin="round"/>`
+  );
+}
+
+/** Text stand-in: rounded bars where a card would carry words. */
+const bar = (x, y, w, color = C.gray200, hgt = 8) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${hgt}" rx="${hgt / 2}" fill="${color}"/>`;
+
+// ---------------------------------------------------------------------------------------------------------------
+// Pictures
+
+export function onboardingSelectLocation() {
+  const W = 428;
+  const H = 388;
+  let s = SOFT + blob(214, 196, 168, C.purple50, 11);
+  s += cloud(40, 60, 1.2) + cloud(330, 40, 0.9);
+  s += `<ellipse cx="214" cy="356" rx="178" ry="10" fill="${C.primaryDeep}" opacity="0.08"/>`;
+  // the phone with a map on its screen
+  s += `<rect x="206" y="${70 + 8}" width="128" height="272" rx="22" fill="${C.primaryDeep}" opacity="0.16" filter="url(#soft)"/>`;
+  s += `<rect x="206" y="70" width="128" height="272" rx="22" fill="${C.asphalt}"/>`;
+  s += `<defs><clipPath id="scr"><rect x="214" y="80" width="112" height="252" rx="15"/></clipPath></defs>`;
+  s += `<g clip-path="url(#scr)"><g transform="translate(214 80)">${mapScene({
+    w: 112,
+    h: 252,
+    seed: 7,
+    river: 0.62,
+    scale: 0.55,
+    route: [
+      [-1, -2],
+      [1, -2],
+      [1, 1],
+    ],
+  })}</g></g>`;
+  s += `<rect x="254" y="86" width="32" height="6" rx="3" fill="${C.asphalt}"/>`;
+  // the big pin rising from the screen
+  s += `<ellipse cx="270" cy="206" rx="22" ry="7" fill="${C.primaryDeep}" opacity="0.25"/>`;
+  s += `<g transform="translate(270 206) scale(3.1)"><path d="M0 0C-3 -8 -13 -14 -13 -24A13 13 0 0 1 13 -24C13 -14 3 -8 0 0Z" fill="${C.primary}"/><circle cx="0" cy="-24" r="5.5" fill="${C.white}"/></g>`;
+  s +=
+    sparkle(350, 120, 1.1, C.amber) +
+    sparkle(190, 58, 0.8, C.primary) +
+    sparkle(372, 250, 0.7, C.primarySoft);
+  s += `<g transform="translate(176 120) scale(1.1)"><path d="M0 0C-2 -5 -8 -8 -8 -14A8 8 0 0 1 8 -14C8 -8 2 -5 0 0Z" fill="${C.amber}"/><circle cx="0" cy="-14" r="3" fill="${C.white}"/></g>`;
+  s += plant(40, 338, 1.1) + plant(388, 340, 0.9);
+  s += figure(PEOPLE.mira, 70, 84, 1.34, 'point');
+  return svgDoc(W, H, s);
+}
+
+export function onboardingChooseRide() {
+  const W = 428;
+  const H = 388;
+  let s = SOFT + blob(214, 196, 168, C.purple50, 23);
+  s += cloud(330, 30, 0.8);
+  s += `<ellipse cx="214" cy="356" rx="178" ry="10" fill="${C.primaryDeep}" opacity="0.08"/>`;
+  const rides = [
+    { type: 'hatch', color: C.amber },
+    { type: 'sedan', color: C.primary },
+    { type: 'suv', color: '#3E7CB1' },
+  ];
+  rides.forEach((r, k) => {
+    const y = 52 + k * 98;
+    const chosen = k === 1;
+    const x = chosen ? 168 : 180;
+    const w = chosen ? 238 : 218;
+    s += card(x, y, w, 82, { stroke: chosen ? C.primary : null });
+    s += `<g transform="translate(${x + 8} ${y + 14}) scale(0.5)">${carSide(r)}</g>`;
+    s += bar(x + 136, y + 24, chosen ? 70 : 60, chosen ? C.primary : C.gray300, 9);
+    s += bar(x + 136, y + 44, chosen ? 48 : 40, C.gray200);
+    if (chosen) s += checkBadge(x + w - 6, y + 4, 15);
+  });
+  s += sparkle(156, 60, 0.9, C.amber) + sparkle(150, 300, 0.7, C.primarySoft);
+  s += plant(30, 340, 0.9);
+  s += figure(PEOPLE.noor, 46, 86, 1.32, 'phone');
+  return svgDoc(W, H, s);
+}
+
+export function onboardingEnjoyRide() {
+  const W = 428;
+  const H = 388;
+  let s = blob(214, 186, 172, C.purple50, 5);
+  s += `<circle cx="336" cy="84" r="30" fill="${C.amberSoft}"/>`;
+  s += cloud(60, 78, 1.1) + cloud(270, 60, 0.8);
+  // a quiet skyline far behind
+  const sky = [
+    [56, 150, 40],
+    [100, 120, 34],
+    [138, 160, 30],
+    [172, 110, 38],
+    [214, 140, 30],
+    [250, 100, 36],
+    [290, 150, 34],
+    [328, 126, 40],
+  ];
+  for (const [x, y, w] of sky)
+    s += `<rect x="${x}" y="${y + 40}" width="${w}" height="${290 - y}" rx="4" fill="${C.purple100}"/>`;
+  s += tree(52, 300, 1.1) + tree(384, 300, 0.95);
+  s += `<rect x="14" y="296" width="400" height="46" rx="23" fill="${C.asphalt}"/>`;
+  for (let x = 40; x < 400; x += 56)
+    s += `<rect x="${x}" y="317" width="28" height="4" rx="2" fill="${C.white}" opacity="0.8"/>`;
+  s += `<g transform="translate(50 156) scale(1.36)">${carSide({
+    type: 'sedan',
+    color: C.primary,
+    people: [
+      [PEOPLE.lena, 112],
+      [PEOPLE.dravik, 156],
+    ],
+  })}</g>`;
+  s += heart(120, 120, 1.3, C.red) + heart(160, 92, 0.9, C.pink) + heart(300, 120, 1.1, C.pink);
+  s += musicNote(232, 100, 1.3, C.primary) + musicNote(268, 76, 0.9, C.primarySoft);
+  s += sparkle(380, 200, 0.8, C.amber) + sparkle(30, 200, 0.7, C.primary);
+  return svgDoc(W, H, s);
+}
+
+/** Full-screen backdrops behind the centred cards: dark, quiet, themed. */
+export function backdrop(seed, motif) {
+  const W = 428;
+  const H = 926;
+  const rnd = rng(seed);
+  let s = `<rect width="${W}" height="${H}" fill="#1D1629"/>`;
+  s += blob(60, 120, 210, '#251C35', seed + 1) + blob(390, 820, 240, '#251C35', seed + 2);
+  s += blob(380, 260, 120, '#2B2040', seed + 3) + blob(70, 700, 130, '#2B2040', seed + 4);
+  for (let i = 0; i < 46; i++) {
+    const x = r2(rnd() * W);
+    const y = r2(rnd() * H);
+    const r = r2(0.8 + rnd() * 1.8);
+    s += `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.white}" opacity="${r2(0.12 + rnd() * 0.25)}"/>`;
+  }
+  const places = [
+    [70, 90],
+    [350, 150],
+    [90, 810],
+    [340, 860],
+    [50, 470],
+    [380, 520],
+    [210, 60],
+    [220, 880],
+  ];
+  places.forEach(([x, y], k) => {
+    const sc = 1.6 + (k % 3) * 0.7;
+    if (motif === 'lock') {
+      const g =
+        k % 2 === 0
+          ? '<rect x="-9" y="-2" width="18" height="14" rx="3"/><path d="M-5.5 -2V-6a5.5 5.5 0 0 1 11 0V-2"/><path d="M0 4v3"/>'
+          : '<circle cx="-5" cy="0" r="5"/><path d="M0 0H11M7 0V4M10 0V3"/>';
+      s += `<g transform="translate(${x} ${y}) scale(${sc}) rotate(${((k * 23) % 40) - 20})" fill="none" stroke="${C.primarySoft}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.32">${g}</g>`;
+    } else {
+      s += `<polygon transform="translate(${x} ${y}) scale(${sc}) rotate(${(k * 17) % 36})" points="${starPoints(0, 0, 9, 4)}" fill="${k % 3 === 0 ? C.amber : C.primarySoft}" opacity="0.3"/>`;
+    }
+  });
+  for (let i = 0; i < 10; i++) {
+    s += sparkle(
+      r2(rnd() * W),
+      r2(rnd() * H),
+      r2(0.5 + rnd() * 0.6),
+      i % 2 ? C.primarySoft : C.amberSoft,
+    ).replace('/>', ' opacity="0.45"/>');
+  }
+  return svgDoc(W, H, s);
+}
+
+export function videoCall() {
+  const W = 428;
+  const H = 830;
+  let s = `<rect width="${W}" height="${H}" fill="#E3E9F1"/>`;
+  // the back window of the car with the street behind
+  s += `<rect x="-20" y="40" width="468" height="340" rx="60" fill="${C.sky}"/>`;
+  s += `<rect x="10" y="210" width="70" height="170" fill="#C9D3E3"/><rect x="90" y="160" width="90" height="220" fill="#D4DCEA"/>`;
+  s += `<rect x="250" y="190" width="80" height="190" fill="#C9D3E3"/><rect x="340" y="230" width="90" height="150" fill="#D4DCEA"/>`;
+  s += tree(392, 380, 1.8) + tree(36, 380, 1.4) + cloud(60, 110, 2) + cloud(200, 80, 1.5);
+  s += `<rect x="-20" y="360" width="468" height="500" fill="#4A4458"/>`;
+  // the seat behind the driver
+  s += `<rect x="30" y="560" width="368" height="320" rx="80" fill="#2F2A3A"/>`;
+  s += `<g transform="translate(-86 230) scale(6.02)">${personBust({ ...PEOPLE.dravik, top: '#3B5B8C' })}</g>`;
+  // the rider's own picture, small in a corner
+  s += `<rect x="298" y="56" width="106" height="142" rx="14" fill="${C.white}"/>`;
+  s += `<defs><clipPath id="pip"><rect x="302" y="60" width="98" height="134" rx="11"/></clipPath></defs>`;
+  s += `<g clip-path="url(#pip)"><rect x="302" y="60" width="98" height="134" fill="${PEOPLE.teodor.bg}"/>`;
+  s += `<g transform="translate(296 92) scale(1.1)">${personBust(PEOPLE.teodor)}</g></g>`;
+  return svgDoc(W, H, s);
+}
+
+export function brandMark() {
+  // the splash picture, on the primary colour: a cab seen from the front
+  let s = `<rect x="37" y="3" width="24" height="10" rx="3" fill="${C.amber}"/>`;
+  for (let i = 0; i < 4; i++)
+    s += `<rect x="${40 + i * 5}" y="${i % 2 ? 8 : 6}" width="3" height="3" fill="${C.dark}"/>`;
+  s += `<path d="M20 32L28 16C29 14 31 13 33 13H65C67 13 69 14 70 16L78 32Z" fill="${C.white}"/>`;
+  s += `<path d="M28 30L33.5 19C34 18 35 17.5 36 17.5H62C63 17.5 64 18 64.5 19L70 30Z" fill="${C.primaryDeep}"/>`;
+  s += `<path d="M36 21L40 18H46L39 27Z" fill="${C.white}" opacity="0.35"/>`;
+  s += `<ellipse cx="9" cy="33" rx="6" ry="4" fill="${C.white}"/><ellipse cx="89" cy="33" rx="6" ry="4" fill="${C.white}"/>`;
+  s += `<rect x="16" y="58" width="13" height="14" rx="4" fill="${C.dark}"/><rect x="69" y="58" width="13" height="14" rx="4" fill="${C.dark}"/>`;
+  s += `<rect x="9" y="29" width="80" height="33" rx="10" fill="${C.white}"/>`;
+  s += `<circle cx="22" cy="43" r="6" fill="${C.amber}"/><circle cx="76" cy="43" r="6" fill="${C.amber}"/>`;
+  s += `<rect x="36" y="39" width="26" height="9" rx="3" fill="${C.primaryDeep}"/>`;
+  s += `<path d="M40 43.5H58" stroke="${C.white}" stroke-width="1.6" stroke-linecap="round" opacity="0.6"/>`;
+  s += `<rect x="14" y="53" width="70" height="5" rx="2.5" fill="${C.purple100}"/>`;
+  return svgDoc(98, 75, s);
+}
+
+/** The big check of the success cards; `onPrimary` for the purple confirmation screen. */
+export function successBadge(onPrimary) {
+  const ring = onPrimary ? C.white : C.primary;
+  let s = `<circle cx="58" cy="58" r="56" fill="${ring}" opacity="${onPrimary ? 0.18 : 0.12}"/>`;
+  s += checkBadge(58, 58, 42, onPrimary ? C.white : C.primary, onPrimary ? C.primary : C.white);
+  return svgDoc(116, 116, s);
+}
+
+export function checkClick() {
+  let s = `<circle cx="58" cy="58" r="54" fill="${C.purple50}"/>`;
+  s += `<circle cx="58" cy="58" r="46" fill="${C.primary}" opacity="0.2"/>`;
+  s += checkBadge(58, 58, 36);
+  s += `<circle cx="14" cy="26" r="3.5" fill="${C.amber}"/><circle cx="104" cy="20" r="2.5" fill="${C.green}"/>`;
+  s += `<circle cx="108" cy="92" r="3" fill="${C.primary}"/><circle cx="10" cy="88" r="2.5" fill="${C.red}"/>`;
+  s += sparkle(100, 44, 0.6, C.amber) + sparkle(20, 58, 0.5, C.primary);
+  return svgDoc(116, 116, s);
+}
+
+export function voiceMessage() {
+  const W = 339;
+  const H = 72;
+  let s = `<rect width="${W}" height="${H}" fill="${C.purple50}"/>`;
+  s += `<circle cx="38" cy="36" r="20" fill="${C.primary}"/><path d="M33 27.5V44.5L47 36Z" fill="${C.white}" stroke="${C.white}" stroke-width="2" stroke-linejoin="round"/>`;
+  const rnd = rng(3);
+  let x = 72;
+  let k = 0;
+  while (x < 292) {
+    const hgt = 6 + Math.abs(Math.sin(k * 0.55)) * 22 + rnd() * 8;
+    s += `<rect x="${x}" y="${r2(36 - hgt / 2)}" width="3.2" height="${r2(hgt)}" rx="1.6" fill="${x < 150 ? C.primary : C.primarySoft}"/>`;
+    x += 6.4;
+    k++;
+  }
+  s += `<circle cx="152" cy="36" r="6" fill="${C.primary}"/>`;
+  s += `<g transform="translate(302 24)">${'<rect x="6" y="1" width="6" height="12" rx="3" fill="none" stroke="#8E8E8E" stroke-width="2"/><path d="M2.5 10a6.5 6.5 0 0 0 13 0M9 17v3" fill="none" stroke="#8E8E8E" stroke-width="2" stroke-linecap="round"/>'}</g>`;
+  return svgDoc(W, H, s);
+}
+
+export function imageNotFound() {
+  let s = `<rect width="300" height="300" fill="${C.gray150}"/>`;
+  s += `<g fill="none" stroke="${C.gray400}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">`;
+  s += `<rect x="90" y="100" width="120" height="100" rx="14"/><path d="M96 186L134 146L162 172L178 158L206 186"/>`;
+  s += `<path d="M70 80L230 220"/></g><circle cx="176" cy="128" r="10" fill="${C.gray400}"/>`;
+  return svgDoc(300, 300, s);
+}
