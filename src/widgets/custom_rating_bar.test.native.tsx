@@ -89,7 +89,9 @@ describe('CustomRatingBar', () => {
     tap(0);
     const bar = screen.getByRole('slider');
     expect(bar).toHaveProp('aria-valuenow', 1);
-    act(() => bar.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
+    act(() => {
+      bar.props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } });
+    });
     expect(bar).toHaveProp('aria-valuenow', 2);
   });
 });

@@ -141,7 +141,12 @@ function _buildCreateButton(formKey: FormKey) {
 /** Shows the password-changed dialog over this screen. */
 function onTapCreateButton(): void {
   Get.put(PopUpController, () => new PopUpController(new PopUpModel()));
-  void openDialog(PopUpDialog);
+  void openDialog(PasswordChangedDialog);
+}
+
+/** The success dialog; its "Ok" opens the login screen above it (the dialog stays below). */
+export function PasswordChangedDialog() {
+  return <PopUpDialog onOk={() => pushNamed(AppRoutes.loginErrorTabContainerScreen)} />;
 }
 
 function onTapBack(): void {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openDialog } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { PasswordChangedDialog } from '../../presentation/reset_password_screen/reset_password_screen';
 import { PopUpDialog } from './pop_up_dialog';
 
 /** The reset-password screen with the dialog open over it. */
@@ -10,7 +11,7 @@ async function openOverResetPassword(): Promise<void> {
   renderRoute(AppRoutes.resetPasswordScreen);
   await flush(100);
   act(() => {
-    void openDialog(PopUpDialog);
+    void openDialog(PasswordChangedDialog);
   });
   await flush(500);
 }
@@ -31,7 +32,14 @@ describe('PopUpDialog', () => {
     expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
   });
 
-  it('"Ok" opens the login screen with the dialog still below it', async () => {
+  it('"Ok" runs the action it is given', () => {
+    const onOk = jest.fn();
+    render(<PopUpDialog onOk={onOk} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Ok" of the reset-password dialog opens the login screen with the dialog still below it', async () => {
     await openOverResetPassword();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await flush(500);

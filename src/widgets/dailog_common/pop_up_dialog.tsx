@@ -3,16 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed } from '../../platform/navigation';
-import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomImageView } from '../custom_image_view';
 
+export interface PopUpDialogProps {
+  /** What "Ok" does. */
+  onOk: () => void;
+}
+
 /** The success card shown over the reset-password screen once a new password is set. */
-export function PopUpDialog() {
+export function PopUpDialog({ onOk }: PopUpDialogProps) {
   useScreenMetrics();
   const heading = tr('msg_password_changed');
   return (
@@ -38,7 +41,7 @@ export function PopUpDialog() {
         {tr('Your password has been changed successfully use your new password to login')}
       </Text>
       <View style={{ height: v(32) }} />
-      <CustomElevatedButton text={tr('Ok')} onPressed={onTapOk} />
+      <CustomElevatedButton text={tr('Ok')} onPressed={onOk} />
       <View style={{ height: v(24) }} />
     </View>
   );
@@ -47,11 +50,6 @@ export function PopUpDialog() {
 function _explanationStyle() {
   const style = theme.textTheme.bodyLarge;
   return { ...style, color: appTheme.black900, lineHeight: (style.fontSize ?? 16) * 1.5 };
-}
-
-/** Opens the login screen above the dialog; the dialog stays below it. */
-function onTapOk(): void {
-  pushNamed(AppRoutes.loginErrorTabContainerScreen);
 }
 
 const styles = StyleSheet.create({
