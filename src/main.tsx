@@ -18,7 +18,7 @@ import { Get } from './platform/registry';
 import { appPages } from './routes/app_routes';
 import { AppRoutes } from './routes/route_names';
 import { loadFonts } from './theme/fonts';
-import { ThemeHelper } from './theme/theme_helper';
+import { theme } from './theme/theme_helper';
 import { RouteFailureView } from './widgets/route_failure_view';
 
 let frameStarted = false;
@@ -75,7 +75,7 @@ function onAppShown(): void {
 export const MyApp = observer(function MyApp() {
   useState(startFrame);
   // The same theme serves light and dark mode, so the system setting changes nothing.
-  const themeData = new ThemeHelper().themeData();
+  const themeData = theme;
   if (appExitState.closed) return null;
   return (
     <SafeAreaProvider>

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { h, mediaQueryData } from '../core/utils/size_utils';
 import { color, withOpacity } from './color';
+import { CustomButtonStyles } from './custom_button_style';
 import { appTheme, ColorSchemes, theme, ThemeHelper } from './theme_helper';
 
 const DESIGN_FRAME = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
@@ -41,13 +42,6 @@ describe('colour helpers', () => {
 });
 
 describe('theme data', () => {
-  it('draws a selected radio button in primary and an unselected one in black', () => {
-    expect(theme.radioTheme.fillColor).toEqual({
-      selected: color(0xff8762b6),
-      unselected: color(0xff000000),
-    });
-  });
-
   it('draws dividers 1 unit thick in 0x6B696969, whatever the screen', () => {
     mediaQueryData.current = PHONE;
     expect(theme.dividerTheme).toEqual({ color: color(0x6b696969), thickness: 1, space: 1 });
@@ -78,6 +72,76 @@ describe('theme data', () => {
     expect(theme.textTheme.titleSmall.color).toBe(theme.colorScheme.primary);
     expect(theme.textTheme.headlineMedium.color).toBe(color(0xff030401));
     expect(theme.textTheme.bodySmall.color).toBe(appTheme.gray700);
+  });
+});
+
+describe('current theme', () => {
+  it('is one object, the same on every read and the one ThemeHelper gives', () => {
+    const first = theme;
+    expect(theme).toBe(first);
+    expect(theme.textTheme).toBe(first.textTheme);
+    expect(theme.dividerTheme).toBe(first.dividerTheme);
+    expect(new ThemeHelper().themeData()).toBe(theme);
+    expect(new ThemeHelper().themeColor()).toBe(appTheme);
+  });
+
+  it.each([
+    ['the theme data', () => theme],
+    ['the colour scheme', () => theme.colorScheme],
+    ['the text theme', () => theme.textTheme],
+    ['the divider theme', () => theme.dividerTheme],
+    ['the button shadow', () => theme.elevatedButtonTheme.container.boxShadow],
+    ['the extra colours', () => appTheme],
+  ])('is frozen, so no screen can change it: %s', (_label, read) => {
+    expect(Object.isFrozen(read())).toBe(true);
+  });
+
+  it('refuses a write to a value every screen shares', () => {
+    expect(() => Object.assign(theme, { scaffoldBackgroundColor: 'red' })).toThrow(TypeError);
+    expect(() => Object.assign(theme.colorScheme, { primary: 'red' })).toThrow(TypeError);
+    expect(theme.scaffoldBackgroundColor).toBe('#FFFFFF');
+  });
+
+  describe('when the stored key changes', () => {
+    const night = {
+      ...ColorSchemes.primaryColorScheme,
+      primary: color(0xff1a237e),
+      onPrimary: color(0xff101010),
+    };
+    let removeNight: () => void;
+    beforeEach(() => {
+      removeNight = ThemeHelper.addThemeForTests('night', night);
+    });
+    afterEach(() => removeNight());
+
+    it('stays the same object while the key names the same theme', async () => {
+      const primary = theme;
+      await storeThemeKey('dark');
+      expect(theme).toBe(primary);
+      await storeThemeKey('primary');
+      PrefUtils.resetForTests();
+      expect(theme).toBe(primary);
+    });
+
+    it("moves to the new theme's own object, made once per key, and every importer sees it", async () => {
+      const primary = theme;
+      const primaryColors = appTheme;
+      await storeThemeKey('night');
+      const nightTheme = theme;
+      expect(nightTheme).not.toBe(primary);
+      expect(appTheme).not.toBe(primaryColors);
+      expect(nightTheme.colorScheme).toEqual(night);
+      expect(Object.isFrozen(nightTheme)).toBe(true);
+      expect(CustomButtonStyles.fillOnPrimary.container.backgroundColor).toBe(night.onPrimary);
+
+      await storeThemeKey('night');
+      expect(theme).toBe(nightTheme);
+      await storeThemeKey('primary');
+      expect(theme).toBe(primary);
+      expect(appTheme).toBe(primaryColors);
+      await storeThemeKey('night');
+      expect(theme).toBe(nightTheme);
+    });
   });
 });
 

@@ -107,48 +107,20 @@ export class PrimaryColors {
   }
 }
 
-/** How much room controls keep around their content; -4 is the most compact, 0 standard. */
-export interface VisualDensity {
-  readonly horizontal: number;
-  readonly vertical: number;
-}
-
-/** The toolkit's standard spacing. */
-export const standardVisualDensity: VisualDensity = Object.freeze({ horizontal: 0, vertical: 0 });
-
-/** The most compact spacing: no minimum size around a control's content. */
-export const compactVisualDensity: VisualDensity = Object.freeze({ horizontal: -4, vertical: -4 });
-
-/** The look of a text button: the style of its box and its compactness. */
+/** The look of a text button: the style of its box. */
 export interface ButtonStyle {
   /** Fill, shape (corner radius), border, padding and shadow of the button's box. */
   container: ViewStyle;
-  /** Room kept around the label; absent means the theme's. */
-  visualDensity?: VisualDensity;
-}
-
-/** Colours of a radio button. */
-export interface RadioThemeData {
-  /** Fill of the mark when selected and when not. */
-  fillColor: { selected: string; unselected: string };
-  /** Room kept around the mark. */
-  visualDensity: VisualDensity;
-}
-
-/** Floating action buttons. */
-export interface FloatingActionButtonThemeData {
-  /** Fill of the button. */
-  backgroundColor: string;
 }
 
 /** Divider lines. */
 export interface DividerThemeData {
   /** Colour of the line. */
-  color: string;
+  readonly color: string;
   /** Thickness of the line. */
-  thickness: number;
+  readonly thickness: number;
   /** Height of the room the divider takes, the line centred in it. */
-  space: number;
+  readonly space: number;
 }
 
 /** The text theme's named styles. */
@@ -175,7 +147,10 @@ function sfProDisplay(size: number, weight: FontWeight, colour: string): TextSty
 
 /** Every style is made when it is read, with the font sizes of the current screen metrics. */
 class SchemeTextTheme implements TextTheme {
-  constructor(private readonly scheme: ColorScheme) {}
+  constructor(
+    private readonly scheme: ColorScheme,
+    private readonly colors: PrimaryColors,
+  ) {}
 
   get headlineMedium(): TextStyle {
     return sfProDisplay(28, '700', this.scheme.onSecondaryContainer);
@@ -190,46 +165,56 @@ class SchemeTextTheme implements TextTheme {
     return sfProDisplay(14, '600', this.scheme.primary);
   }
   get bodyLarge(): TextStyle {
-    return sfProDisplay(16, '400', appTheme.gray700);
+    return sfProDisplay(16, '400', this.colors.gray700);
   }
   get bodyMedium(): TextStyle {
-    return sfProDisplay(14, '400', appTheme.gray700);
+    return sfProDisplay(14, '400', this.colors.gray700);
   }
   get bodySmall(): TextStyle {
-    return sfProDisplay(12, '400', appTheme.gray700);
+    return sfProDisplay(12, '400', this.colors.gray700);
   }
 }
 
 export const TextThemes = {
-  /** The text theme made from `colorScheme`. */
-  textTheme(colorScheme: ColorScheme): TextTheme {
-    return new SchemeTextTheme(colorScheme);
+  /** The text theme made from `colorScheme` and the theme's extra colours (its grey body texts). */
+  textTheme(colorScheme: ColorScheme, colors: PrimaryColors): TextTheme {
+    return Object.freeze(new SchemeTextTheme(colorScheme, colors));
   },
 };
 
-/** The theme data of the application frame. Each part is made when read, from the current screen metrics. */
+/** The toolkit's resting shadow of an elevated button (elevation 1). */
+const ELEVATION_1: readonly BoxShadowValue[] = Object.freeze([
+  Object.freeze({ offsetX: 0, offsetY: 1, blurRadius: 2, spreadDistance: 0, color: color(0x4d000000) }),
+  Object.freeze({ offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1, color: color(0x26000000) }),
+]);
+
+/**
+ * The theme data of the application frame: one object per theme, made once and frozen. The parts that
+ * are sizes (the button corners and borders, the font sizes of the text styles) are made when read,
+ * from the current screen metrics, so each read gets fresh values of its own.
+ */
 export class ThemeData {
+  /** The named text styles. */
+  readonly textTheme: TextTheme;
+
+  /** Background of every screen that sets none of its own: white. */
+  readonly scaffoldBackgroundColor: string;
+
+  /** Dividers: gray700 at opacity 0.42, one unit thick in one unit of room. */
+  readonly dividerTheme: DividerThemeData;
+
   constructor(
     /** The role colours. */
     readonly colorScheme: ColorScheme,
-  ) {}
-
-  /** Spacing of the toolkit's controls in general. */
-  get visualDensity(): VisualDensity {
-    return standardVisualDensity;
+    /** The extra named colours of the same theme. */
+    colors: PrimaryColors,
+  ) {
+    this.textTheme = TextThemes.textTheme(colorScheme, colors);
+    this.scaffoldBackgroundColor = colorScheme.onPrimary;
+    this.dividerTheme = Object.freeze({ color: withOpacity(colors.gray700, 0.42), thickness: 1, space: 1 });
   }
 
-  /** The named text styles. */
-  get textTheme(): TextTheme {
-    return TextThemes.textTheme(this.colorScheme);
-  }
-
-  /** Background of every screen that sets none of its own: white. */
-  get scaffoldBackgroundColor(): string {
-    return this.colorScheme.onPrimary;
-  }
-
-  /** Elevated buttons: primary fill, corners of radius 8.h, no padding, the most compact. */
+  /** Elevated buttons: primary fill, corners of radius 8.h, no padding. */
   get elevatedButtonTheme(): ButtonStyle {
     return {
       container: {
@@ -238,11 +223,10 @@ export class ThemeData {
         padding: 0,
         boxShadow: ELEVATION_1,
       },
-      visualDensity: compactVisualDensity,
     };
   }
 
-  /** Outlined buttons: no padding, corners of radius 8.h, a primary border 1.h wide, the most compact. */
+  /** Outlined buttons: no padding, corners of radius 8.h, a primary border 1.h wide. */
   get outlinedButtonTheme(): ButtonStyle {
     return {
       container: {
@@ -252,34 +236,9 @@ export class ThemeData {
         borderColor: this.colorScheme.primary,
         borderWidth: h(1),
       },
-      visualDensity: compactVisualDensity,
     };
-  }
-
-  /** Radio buttons: primary when selected, onSurface (black) otherwise, the most compact. */
-  get radioTheme(): RadioThemeData {
-    return {
-      fillColor: { selected: this.colorScheme.primary, unselected: this.colorScheme.onSurface },
-      visualDensity: compactVisualDensity,
-    };
-  }
-
-  /** Floating action buttons: primary fill. */
-  get floatingActionButtonTheme(): FloatingActionButtonThemeData {
-    return { backgroundColor: this.colorScheme.primary };
-  }
-
-  /** Dividers: gray700 at opacity 0.42, one unit thick in one unit of room. */
-  get dividerTheme(): DividerThemeData {
-    return { color: withOpacity(appTheme.gray700, 0.42), thickness: 1, space: 1 };
   }
 }
-
-/** The toolkit's resting shadow of an elevated button (elevation 1). */
-const ELEVATION_1: BoxShadowValue[] = [
-  { offsetX: 0, offsetY: 1, blurRadius: 2, spreadDistance: 0, color: color(0x4d000000) },
-  { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 1, color: color(0x26000000) },
-];
 
 function themeNotFound(key: string): Error {
   return new Error(
@@ -287,71 +246,95 @@ function themeNotFound(key: string): Error {
   );
 }
 
+/** One theme: its theme data and extra colours, both frozen. */
+interface BuiltTheme {
+  readonly data: ThemeData;
+  readonly colors: PrimaryColors;
+}
+
+// Maps, not plain objects: a key such as "__proto__" or "toString" names no theme.
+const supportedColorSchemes = new Map<string, () => ColorScheme>([
+  ['primary', () => ColorSchemes.primaryColorScheme],
+]);
+
+/** Each theme is built the first time its key is needed and kept for the rest of the run. */
+const builtThemes = new Map<string, BuiltTheme>();
+
+function builtTheme(key: string): BuiltTheme {
+  let built = builtThemes.get(key);
+  if (built === undefined) {
+    const scheme = supportedColorSchemes.get(key);
+    if (scheme === undefined) throw themeNotFound(key);
+    const colors = Object.freeze(new PrimaryColors());
+    built = Object.freeze({ data: Object.freeze(new ThemeData(scheme(), colors)), colors });
+    builtThemes.set(key, built);
+  }
+  return built;
+}
+
+/** The stored key if it names a theme, "primary" otherwise: a stored value must never stop the app. */
+function storedThemeKey(): string {
+  // Read from the loaded snapshot only: making a PrefUtils would join the store's load.
+  const stored = PrefUtils.prototype.getThemeData();
+  return supportedColorSchemes.has(stored) ? stored : 'primary';
+}
+
 /** Maps the theme key to the app's colour scheme, extra colours and theme data. */
 export class ThemeHelper {
-  // Maps, not plain objects: a key such as "__proto__" or "toString" names no theme.
-  private readonly _supportedCustomColor = new Map<string, PrimaryColors>([['primary', new PrimaryColors()]]);
-
-  private readonly _supportedColorScheme = new Map<string, ColorScheme>([
-    ['primary', ColorSchemes.primaryColorScheme],
-  ]);
-
   /** The current theme key: the one asked for, else the stored one, else "primary". */
   private readonly _appTheme: string;
 
   /**
    * `themeKey` is a theme asked for in code: one that does not exist raises the not-found error when the
-   * theme is read. Without it, the stored key is used if it names a theme, and "primary" otherwise:
-   * a stored value must never stop the app from starting.
+   * theme is read. Without it, the stored key is used if it names a theme, and "primary" otherwise.
    */
   constructor(themeKey?: string) {
-    this._appTheme = themeKey ?? this._storedThemeKey();
-  }
-
-  private _storedThemeKey(): string {
-    // Read from the loaded snapshot only: making a PrefUtils would join the store's load on every access.
-    const stored = PrefUtils.prototype.getThemeData();
-    return this._supportedColorScheme.has(stored) && this._supportedCustomColor.has(stored)
-      ? stored
-      : 'primary';
-  }
-
-  private _getThemeColors(): PrimaryColors {
-    const colors = this._supportedCustomColor.get(this._appTheme);
-    if (colors === undefined) throw themeNotFound(this._appTheme);
-    return colors;
-  }
-
-  private _getThemeData(): ThemeData {
-    const colorScheme = this._supportedColorScheme.get(this._appTheme);
-    if (colorScheme === undefined) throw themeNotFound(this._appTheme);
-    return new ThemeData(colorScheme);
+    this._appTheme = themeKey ?? storedThemeKey();
   }
 
   /** The extra named colours of the current theme. */
   themeColor(): PrimaryColors {
-    return this._getThemeColors();
+    return builtTheme(this._appTheme).colors;
   }
 
   /** The theme data of the current theme. */
   themeData(): ThemeData {
-    return this._getThemeData();
+    return builtTheme(this._appTheme).data;
+  }
+
+  /**
+   * Adds a theme under `key` for a test (the app has one theme; a second shows the switch between them).
+   * The returned function takes it away again.
+   */
+  static addThemeForTests(key: string, colorScheme: ColorScheme): () => void {
+    supportedColorSchemes.set(key, () => colorScheme);
+    return () => {
+      supportedColorSchemes.delete(key);
+      builtThemes.delete(key);
+      followStoredTheme();
+    };
   }
 }
 
-/** A stand-in whose every property read goes to a value made afresh by `read`. */
-function readEachTime<T extends object>(read: () => T): T {
-  return new Proxy({} as T, {
-    get: (_target, key) => {
-      const value = read();
-      return Reflect.get(value, key, value);
-    },
-    has: (_target, key) => Reflect.has(read(), key),
-  });
+let currentKey = storedThemeKey();
+
+/**
+ * The current theme data: the same frozen object on every read, replaced only when the stored theme key
+ * changes (the import is a live binding, so every reader sees the replacement).
+ */
+export let theme: ThemeData = builtTheme(currentKey).data;
+
+/** The current extra colours, frozen; replaced together with `theme`. */
+export let appTheme: PrimaryColors = builtTheme(currentKey).colors;
+
+/** Follows the stored theme key: the theme is built again only when the key names another theme. */
+function followStoredTheme(): void {
+  const key = storedThemeKey();
+  if (key === currentKey) return;
+  const built = builtTheme(key);
+  currentKey = key;
+  theme = built.data;
+  appTheme = built.colors;
 }
 
-/** The current theme data; each read of a property makes a new `ThemeHelper`. */
-export const theme: ThemeData = readEachTime(() => new ThemeHelper().themeData());
-
-/** The current extra colours; each read of a property makes a new `ThemeHelper`. */
-export const appTheme: PrimaryColors = readEachTime(() => new ThemeHelper().themeColor());
+PrefUtils.onStoreChange(followStoredTheme);

@@ -17,6 +17,8 @@ export class PrefUtils {
   /** The loaded store, shared by every PrefUtils object; empty until the load has finished. */
   static sharedPreferences: PreferenceStore | null = null;
 
+  private static readonly storeListeners: (() => void)[] = [];
+
   constructor() {
     // The store loads once per run; a new object only waits for that same load.
     PrefUtils.init().catch(() => undefined);
@@ -25,14 +27,25 @@ export class PrefUtils {
   static init(): Promise<PreferenceStore> {
     return PreferenceStore.getInstance().then((store) => {
       PrefUtils.sharedPreferences = store;
+      PrefUtils.storeChanged();
       return store;
     });
+  }
+
+  /** Runs `listener` each time the slot is filled or emptied, so values read from the store follow it. */
+  static onStoreChange(listener: () => void): void {
+    PrefUtils.storeListeners.push(listener);
+  }
+
+  private static storeChanged(): void {
+    for (const listener of PrefUtils.storeListeners) listener();
   }
 
   /** Forgets the loaded store (tests). */
   static resetForTests(): void {
     PrefUtils.sharedPreferences = null;
     PreferenceStore.resetForTests();
+    PrefUtils.storeChanged();
   }
 
   private static async readFlag(key: string): Promise<boolean> {
