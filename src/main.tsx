@@ -12,7 +12,7 @@ import { appExitState } from './platform/app_exit_state';
 import { hideBootSplash } from './platform/boot_splash';
 import { lockPortrait } from './platform/orientation';
 import { setUpPage } from './platform/page_setup';
-import { AppNavigator, registerPages, SnackBarHost } from './platform/navigation';
+import { AppNavigator, registerPages, SnackBarHost, topRouteId } from './platform/navigation';
 import { registerServiceWorker } from './platform/service_worker';
 import { Get } from './platform/registry';
 import { appPages } from './routes/app_routes';
@@ -27,6 +27,7 @@ let frameStarted = false;
 function startFrame(): void {
   if (frameStarted) return;
   frameStarted = true;
+  Get.setTopOwnerSource(topRouteId);
   initLocaleFromDevice();
   setTranslations(new AppLocalization().keys);
   new InitialBindings().dependencies();
@@ -86,6 +87,7 @@ export const MyApp = observer(function MyApp() {
             initialRoute={AppRoutes.initialRoute}
             onShown={onAppShown}
             failureView={RouteFailureView}
+            maxWidth={MAX_APP_WIDTH}
           />
           <SnackBarHost />
         </View>

@@ -9,6 +9,7 @@ import {
   currentStack,
   resetNavigationForTests,
   setStartPathForTests,
+  topRouteId,
 } from '../platform/navigation/navigation';
 import { Get } from '../platform/registry';
 import { appPages } from '../routes/app_routes';
@@ -21,16 +22,12 @@ const viewsLoaded = preloadViews(appPages);
 export async function resetApp(): Promise<void> {
   await viewsLoaded;
   Get.reset();
+  Get.setTopOwnerSource(topRouteId);
   resetNavigationForTests();
   resetFrameForTests();
   PrefUtils.resetForTests();
   mediaQueryData.reset();
   await AsyncStorage.clear();
-}
-
-/** Renders the whole app as a fresh start at the splash. */
-export function renderApp(): RenderResult {
-  return render(<MyApp />);
 }
 
 /**

@@ -24,9 +24,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { MAX_APP_WIDTH } from '../../core/utils/size_utils';
 import { RouteOwnerContext } from '../registry/hooks';
-import type { AppPage } from './app_page';
 import { reloadApp } from '../code_reload';
 import { isLazyView, preloadViews, ViewLoadError } from './lazy_view';
 import {
@@ -36,20 +34,23 @@ import {
   handleSystemBack,
   initialStack,
   isBottomRoute,
-  isSceneOpen,
   loadRouteAgain,
+  startBrowserHistory,
+  startPath,
+  viewFor,
+} from './navigation';
+import {
+  isSceneOpen,
   navigatorGone,
   navigatorReady,
   sceneClosed,
   sceneDrawn,
   sceneOpened,
   scenes,
-  startPath,
   topSceneIndex,
-  viewFor,
-  type Scene,
-} from './navigation';
+} from './scene_stack';
 import { RouteErrorBoundary, RouteFailureViewContext, type RouteFailureProps } from './route_failure';
+import type { AppPage, Scene } from './types';
 
 /** How far the screen under a sliding one moves aside, as a share of the width. */
 const UNDERLAY_SHIFT = 0.3;
@@ -151,6 +152,8 @@ interface CardProps {
   /** The progress of the screen that slides over this one, if one does. */
   coveredBy: Animated.Value | null;
   width: number;
+  /** The widest the stack gets: the edge swipe measures a drag against the window's width up to this. */
+  maxWidth: number;
   focused: boolean;
   /** Fully covered by a screen in place: off screen until that one moves. */
   hidden: boolean;
@@ -164,6 +167,7 @@ const Card = memo(function Card({
   progress,
   coveredBy,
   width,
+  maxWidth,
   focused,
   hidden,
   swipeBack,
@@ -208,10 +212,10 @@ const Card = memo(function Card({
       onMoveShouldSetPanResponderCapture: (_, gesture) =>
         gesture.moveX - gesture.dx < EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
       onPanResponderMove: (_, gesture) => {
-        progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / initialWidth())));
+        progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / initialWidth(maxWidth))));
       },
       onPanResponderRelease: (_, gesture) => {
-        if (gesture.dx > initialWidth() * 0.4 || gesture.vx > 0.5) handleSystemBack();
+        if (gesture.dx > initialWidth(maxWidth) * 0.4 || gesture.vx > 0.5) handleSystemBack();
         // Caught by the screen, or nothing to leave: the screen slides back into place.
         settleInPlace();
       },
@@ -248,16 +252,17 @@ const Card = memo(function Card({
   );
 });
 
-function initialWidth(): number {
-  return Math.min(Dimensions.get('window').width, MAX_APP_WIDTH);
+function initialWidth(maxWidth: number): number {
+  return Math.min(Dimensions.get('window').width, maxWidth);
 }
 
 /** Draws the scenes of the stack, the top one in front, and runs their animations. */
-const CardStack = observer(function CardStack() {
-  const [width, setWidth] = useState(initialWidth);
+const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }) {
+  const [width, setWidth] = useState(() => initialWidth(maxWidth));
   const progress = useRef(new Map<string, Animated.Value>()).current;
 
   useEffect(() => {
+    startBrowserHistory();
     navigatorReady();
     return navigatorGone;
   }, []);
@@ -291,6 +296,7 @@ const CardStack = observer(function CardStack() {
             progress={valueOf(scene)}
             coveredBy={above && !isDialog(above) ? valueOf(above) : null}
             width={width}
+            maxWidth={maxWidth}
             focused={index === top}
             hidden={hidden}
             swipeBack={Platform.OS === 'ios' && index === top && index > 0 && !isDialog(scene)}
@@ -308,10 +314,18 @@ interface AppNavigatorProps {
   onShown?: () => void;
   /** What a card shows when its screen could not be loaded or failed while it was built. */
   failureView?: ComponentType<RouteFailureProps>;
+  /** The widest the stack gets (the app's column on a wide window); the window's width if not given. */
+  maxWidth?: number;
 }
 
 /** The one root stack of the app: a screen per route of the table, the dialogs and pushed views. */
-export function AppNavigator({ pages, initialRoute, onShown, failureView }: AppNavigatorProps) {
+export function AppNavigator({
+  pages,
+  initialRoute,
+  onShown,
+  failureView,
+  maxWidth = Number.POSITIVE_INFINITY,
+}: AppNavigatorProps) {
   // A page load at a route's address waits for that view's code before the stack shows, so the route
   // appears whole and in place; the splash alone never waits.
   const [initialPages] = useState(() =>
@@ -335,10 +349,10 @@ export function AppNavigator({ pages, initialRoute, onShown, failureView }: AppN
   }, []);
 
   if (!viewsReady) return null;
-  if (!failureView) return <CardStack />;
+  if (!failureView) return <CardStack maxWidth={maxWidth} />;
   return (
     <RouteFailureViewContext.Provider value={failureView}>
-      <CardStack />
+      <CardStack maxWidth={maxWidth} />
     </RouteFailureViewContext.Provider>
   );
 }

@@ -1,5 +1,12 @@
-export type { AppPage, Bindings, PushableView } from './app_page';
-export type { RouteName, RouteNameList, ScreenRoute } from './types';
+export type {
+  AppPage,
+  Bindings,
+  DialogOptions,
+  PushableView,
+  RouteName,
+  RouteNameList,
+  ScreenRoute,
+} from './types';
 export { AppNavigator } from './app_navigator';
 export { useBackInterception } from './back_interception';
 export { lazyRoute, lazyView, preloadView, preloadViews, type LazyView } from './lazy_view';
@@ -13,7 +20,7 @@ export {
   registerPages,
   takeStartupDecision,
   topRoute,
-  type DialogOptions,
+  topRouteId,
 } from './navigation';
 export { ROUTE_FAILURE_TEXTS, type RouteFailureKind, type RouteFailureProps } from './route_failure';
 export { SnackBarHost } from './snack_bar';

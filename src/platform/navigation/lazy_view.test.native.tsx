@@ -3,19 +3,19 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Controller, Get, useController } from '../registry';
-import type { AppPage } from './app_page';
 import { AppNavigator } from './app_navigator';
 import { lazyRoute, lazyView } from './lazy_view';
 import { ROUTE_FAILURE_TEXTS } from './route_failure';
 import {
   back,
   currentStack,
-  scenes,
-  pushNamed,
+  pushNamed as pushRoute,
   registerPages,
   resetNavigationForTests,
   setStartPathForTests,
 } from './navigation';
+import { scenes } from './scene_stack';
+import type { AppPage, RouteName } from './types';
 
 function Home() {
   return <Text>home</Text>;
@@ -48,9 +48,15 @@ async function settle(ms = 1000) {
   });
 }
 
-function mount(pages: AppPage[], onShown?: () => void) {
-  registerPages(pages);
-  return render(<AppNavigator pages={pages} initialRoute="/home" onShown={onShown} />);
+// The tests' route names are their own, none of the app's: their pages and pushes are typed so here.
+type TestPage = Omit<AppPage, 'name'> & { name: string };
+
+const pushNamed = (name: string) => pushRoute(name as RouteName);
+
+function mount(pages: TestPage[], onShown?: () => void) {
+  const table = pages as AppPage[];
+  registerPages(table);
+  return render(<AppNavigator pages={table} initialRoute="/home" onShown={onShown} />);
 }
 
 beforeEach(() => {

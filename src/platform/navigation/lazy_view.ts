@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { isCodeGone, reloadForNewBuild } from '../code_reload';
-import type { AppPage, Bindings } from './app_page';
+import type { AppPage, Bindings } from './types';
 
 /**
  * A route's view whose code loads on demand (a chunk of its own in the web build). Calling it gives

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Controller, Get, useController, usePut } from '../registry';
-import type { AppPage } from './app_page';
 import { AppNavigator } from './app_navigator';
 import { useBackInterception } from './back_interception';
 import { ROUTE_FAILURE_TEXTS } from './route_failure';
@@ -11,7 +10,7 @@ import {
   currentStack,
   handleSystemBack,
   openDialog,
-  pushNamed,
+  pushNamed as pushRoute,
   pushView,
   registerPages,
   resetNavigationForTests,
@@ -21,6 +20,7 @@ import {
 import { edgeDrag } from '../../test_utils/edge_drag';
 import { describeOn } from '../../test_utils/platform';
 import { showSnackBar, snackBarState } from './snack_bar_state';
+import type { AppPage, RouteName } from './types';
 
 const closed: string[] = [];
 
@@ -74,16 +74,25 @@ function lazyBinding<T>(type: new () => T) {
   return { dependencies: () => Get.lazyPut(type, () => new type()) };
 }
 
-const pages: AppPage[] = [
+// The tests' route names are their own, none of the app's: their pages and pushes are typed so here.
+type TestPage = Omit<AppPage, 'name'> & { name: string };
+
+const pushNamed = (name: string) => pushRoute(name as RouteName);
+
+const pages: TestPage[] = [
   { name: '/home', page: () => Home, bindings: [lazyBinding(HomeController)] },
   { name: '/detail', page: () => Detail, bindings: [lazyBinding(DetailController)] },
   { name: '/container', page: () => Container, bindings: [] },
   { name: '/guard', page: () => Guard, bindings: [lazyBinding(GuardController)] },
 ];
 
-function mount() {
-  registerPages(pages);
-  return render(<AppNavigator pages={pages} initialRoute="/home" />);
+/** As wide as the app's column gets; the edge swipe measures a drag against it (the test window is wider). */
+const COLUMN_WIDTH = 428;
+
+function mount(list: TestPage[] = pages, initialRoute = '/home') {
+  const table = list as AppPage[];
+  registerPages(table);
+  return render(<AppNavigator pages={table} initialRoute={initialRoute} maxWidth={COLUMN_WIDTH} />);
 }
 
 const names = () => currentStack().map((entry) => entry.name);
@@ -370,15 +379,14 @@ describe('a screen that fails while it is built', () => {
   function Crash(): never {
     throw new Error('no data');
   }
-  const crashing: AppPage[] = [...pages, { name: '/crash', page: () => Crash, bindings: [] }];
+  const crashing: TestPage[] = [...pages, { name: '/crash', page: () => Crash, bindings: [] }];
 
   it.each([
     { what: 'a screen', open: () => pushNamed('/crash') },
     { what: 'a dialog', open: () => void openDialog(Crash) },
   ])('shows $what’s failure in its own card, logs it, and back leaves it', async ({ open }) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    registerPages(crashing);
-    render(<AppNavigator pages={crashing} initialRoute="/home" />);
+    mount(crashing);
     act(open);
     await settle();
     expect(screen.getByText(ROUTE_FAILURE_TEXTS.render)).toBeTruthy();
@@ -394,8 +402,7 @@ describe('a screen that fails while it is built', () => {
 
   it('keeps the app on screen when the bottom route fails, with no way back shown', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    registerPages(crashing);
-    render(<AppNavigator pages={crashing} initialRoute="/crash" />);
+    mount(crashing, '/crash');
     await settle();
     expect(screen.getByText(ROUTE_FAILURE_TEXTS.render)).toBeTruthy();
     expect(screen.queryByLabelText(ROUTE_FAILURE_TEXTS.back)).toBeNull();

@@ -1,98 +1,102 @@
+/**
+ * The route stack: the app's routes as its logic sees them, bottom first, updated at once by every
+ * push and back so that quick taps see it. It owns the pages of the route table and the views pushed
+ * in code, the routes' ids, the open dialogs, the views' back interceptors, the path a page load starts
+ * at and its start-up decision, and the release of what a leaving route owns in the registry. The
+ * browser history follows it.
+ *
+ * What the navigator draws, and when, is the scene stack's (scene_stack.ts). This module tells it only
+ * what to show: the start, a push once its view is ready (`showWaiting` when a view's code has come),
+ * a pop. Nothing comes back from it.
+ */
 import type { ComponentType } from 'react';
-import { observable, runInAction } from 'mobx';
 
-import { Get } from '../registry/registry';
-import type { AppPage, Bindings, PushableView } from './app_page';
-import type { RouteName } from './types';
+import { Get, PERMANENT } from '../registry/registry';
 import { isLazyView, preloadView, viewReadiness } from './lazy_view';
+import { resetScenesForTests, showPop, showPush, showStart, showWaiting } from './scene_stack';
 import { hideSnackBar } from './snack_bar_state';
+import type {
+  AppPage,
+  Bindings,
+  DialogOptions,
+  OpenDialog,
+  PushableView,
+  RouteName,
+  RouteParams,
+  StackEntry,
+} from './types';
 import { webHistory } from './web_history';
 
 /** The route name of every dialog; dialogs are routes on the root stack too. */
 export const DIALOG_ROUTE = '/dialog';
 
-export interface RouteParams {
-  routeId: number;
-  dialogId?: number;
+interface RouteStackState {
+  /** The routes on the stack, bottom first. */
+  stack: StackEntry[];
+  readonly pages: Map<string, AppPage>;
+  /** Views pushed by `pushView`, by route name. */
+  readonly pushedViews: Map<string, ComponentType>;
+  readonly dialogs: Map<number, OpenDialog>;
+  /** The system back's handler of a route, by route id, while its view catches it. */
+  readonly interceptors: Map<number, () => void>;
+  startupDecisionPending: boolean;
+  /** The start path a test has set in place of the page's address. */
+  startPathOverride: string | null;
 }
 
-export interface StackEntry {
-  name: string;
-  id: number;
+function freshState(): RouteStackState {
+  return {
+    stack: [],
+    pages: new Map(),
+    pushedViews: new Map(),
+    dialogs: new Map(),
+    interceptors: new Map(),
+    startupDecisionPending: true,
+    startPathOverride: null,
+  };
 }
 
-export interface DialogOptions {
-  /** Whether a tap outside the dialog closes it (default true). */
-  barrierDismissible?: boolean;
-}
-
-export interface OpenDialog {
-  content: ComponentType;
-  barrierDismissible: boolean;
-  routeId: number;
-  onClosed: () => void;
-}
+let state = freshState();
 
 /**
- * A route as the navigator shows it: sliding in ("opening"), in place ("open"), or sliding out
- * ("closing", still drawn until its animation ends).
+ * The next route and dialog ids. They are never reused in a run (a test's reset included), so a late
+ * callback of a route that has left never takes a newer route for it.
  */
-export interface Scene {
-  key: string;
-  name: string;
-  params: RouteParams;
-  phase: 'opening' | 'open' | 'closing';
-}
-
-/** What the navigator draws, bottom first; it follows `stack` once the views' code is there. */
-export const scenes = observable.array<Scene>([], { deep: false });
-/** Whether a navigator is on screen to take the scenes' changes. */
-let navigatorMounted = false;
-
-const pages = new Map<string, AppPage>();
-/** Views pushed by `pushView`, by route name. */
-const pushedViews = new Map<string, ComponentType>();
-const dialogs = new Map<number, OpenDialog>();
-const interceptors = new Map<number, () => void>();
-/** A navigator action that waits for the navigator or for the code of a view. */
-interface PendingAction {
-  run: () => void;
-  ready: () => boolean;
-}
-
-let pendingActions: PendingAction[] = [];
-
-/** The routes on the stack, bottom first; our operations update it at once, so quick taps see it. */
-let stack: StackEntry[] = [];
-let nextRouteId = 1;
-let nextDialogId = 1;
-let startupDecisionPending = true;
-
-Get.setTopOwnerSource(() => stack[stack.length - 1]?.id ?? 0);
-
-let startPathOverride: string | null = null;
+const nextId = { route: 1, dialog: 1 };
 
 /** The path the app starts at: the page's address on the web, none elsewhere (tests may set one). */
 export function startPath(): string | null {
-  return startPathOverride ?? webHistory.initialPath();
+  return state.startPathOverride ?? webHistory.initialPath();
 }
 
 /** Starts the next navigator at this path, as a page load at that address would (tests). */
 export function setStartPathForTests(path: string | null): void {
-  startPathOverride = path;
+  state.startPathOverride = path;
 }
 
 /** Registers the pages of the route table (once, when the frame starts). */
 export function registerPages(list: readonly AppPage[]): void {
-  for (const page of list) pages.set(page.name, page);
+  for (const page of list) state.pages.set(page.name, page);
 }
 
 export function currentStack(): readonly StackEntry[] {
-  return stack;
+  return state.stack;
 }
 
 export function topRoute(): StackEntry | undefined {
-  return stack[stack.length - 1];
+  return state.stack[state.stack.length - 1];
+}
+
+/**
+ * The id of the route on top, which owns what is registered outside any route's opening; the
+ * registry's permanent owner while the stack is empty. The app gives it to `Get.setTopOwnerSource`.
+ */
+export function topRouteId(): number {
+  return topRoute()?.id ?? PERMANENT;
+}
+
+function isOnStack(routeId: number): boolean {
+  return state.stack.some((entry) => entry.id === routeId);
 }
 
 function bindingsOf(page: AppPage): Bindings[] | null {
@@ -118,7 +122,7 @@ function prepareRoute(page: AppPage, id: number, then: () => void = () => undefi
   }
   return viewReadiness(page.page, () => {
     const arrived = bindingsOf(page);
-    if (arrived && stack.some((entry) => entry.id === id)) runBindings(arrived, id);
+    if (arrived && isOnStack(id)) runBindings(arrived, id);
     then();
   });
 }
@@ -134,20 +138,17 @@ export function initialStack(
 ): { name: string; params: RouteParams }[] {
   const names = [initialRoute];
   const name = path && path !== '/' ? (path.startsWith('/') ? path : `/${path}`) : null;
-  if (name && name !== initialRoute && pages.has(name)) names.push(name);
-  stack = [];
+  if (name && name !== initialRoute && state.pages.has(name)) names.push(name);
+  state.stack = [];
   const routes = names.map((routeName) => {
-    const id = nextRouteId++;
-    const page = pages.get(routeName)!;
-    prepareRoute(page, id);
-    stack.push({ name: routeName, id });
+    const id = nextId.route++;
+    prepareRoute(state.pages.get(routeName)!, id);
+    state.stack.push({ name: routeName, id });
     return { name: routeName, params: { routeId: id } };
   });
-  runInAction(() =>
-    scenes.replace(routes.map((route) => ({ ...route, key: String(route.params.routeId), phase: 'open' }))),
-  );
+  showStart(routes);
   // The address bar shows the route opened by the address from the start, so a reload opens it again.
-  webHistory.sync(stack);
+  webHistory.sync(state.stack);
   return routes;
 }
 
@@ -157,92 +158,16 @@ export function initialStack(
  * A splash screen pushed later makes none.
  */
 export function takeStartupDecision(): boolean {
-  if (!startupDecisionPending || stack.length !== 1) return false;
-  startupDecisionPending = false;
+  if (!state.startupDecisionPending || state.stack.length !== 1) return false;
+  state.startupDecisionPending = false;
   return true;
 }
 
-/** Runs, in order, what was asked for before the navigator could take it, up to the first that must wait. */
-export function flushPendingNavigation(): void {
-  if (!navigatorMounted) return;
-  const due: PendingAction[] = [];
-  while (pendingActions.length > 0 && pendingActions[0].ready()) due.push(pendingActions.shift()!);
-  for (const action of due) action.run();
-}
-
-/** The navigator is on screen: the browser history follows the stack and waiting changes are shown. */
-export function navigatorReady(): void {
-  navigatorMounted = true;
+/** The navigator is on screen: from now on the browser history follows the stack, its Back the system back. */
+export function startBrowserHistory(): void {
   webHistory.start(() => {
     handleSystemBack();
   });
-  flushPendingNavigation();
-}
-
-/** The navigator has left the screen (the app was closed, or a test ended). */
-export function navigatorGone(): void {
-  navigatorMounted = false;
-}
-
-const always = (): boolean => true;
-
-function dispatch(run: () => void, ready: () => boolean = always): void {
-  if (navigatorMounted && pendingActions.length === 0 && ready()) run();
-  else pendingActions.push({ run, ready });
-}
-
-/** The scene on top that is not leaving (the focused one); -1 when there is none. */
-export function topSceneIndex(): number {
-  for (let i = scenes.length - 1; i >= 0; i -= 1) if (scenes[i].phase !== 'closing') return i;
-  return -1;
-}
-
-function showPush(name: string, params: RouteParams): void {
-  runInAction(() => scenes.push({ key: String(params.routeId), name, params, phase: 'opening' }));
-}
-
-/** Scenes whose view has been built; one that never was leaves at once, as its controllers are gone. */
-const drawnScenes = new Set<string>();
-
-/** The navigator has built the view of this scene. */
-export function sceneDrawn(key: string): void {
-  drawnScenes.add(key);
-}
-
-function showPop(): void {
-  const index = topSceneIndex();
-  if (index <= 0) return;
-  const scene = scenes[index];
-  runInAction(() => {
-    if (drawnScenes.has(scene.key)) scenes.splice(index, 1, { ...scene, phase: 'closing' });
-    else scenes.splice(index, 1);
-  });
-}
-
-/** Where the scene of that key is, if it is in that phase; -1 otherwise. */
-function sceneIndex(key: string, phase: Scene['phase']): number {
-  const index = scenes.findIndex((scene) => scene.key === key);
-  return index >= 0 && scenes[index].phase === phase ? index : -1;
-}
-
-/** Whether the scene of that key is on screen and not leaving. */
-export function isSceneOpen(key: string): boolean {
-  return scenes.some((scene) => scene.key === key && scene.phase !== 'closing');
-}
-
-/** A scene's opening animation has ended: it is in place, and what it covers can go off screen. */
-export function sceneOpened(key: string): void {
-  const index = sceneIndex(key, 'opening');
-  if (index < 0) return;
-  runInAction(() => scenes.splice(index, 1, { ...scenes[index], phase: 'open' }));
-}
-
-/** A scene's closing animation has ended: it leaves the screen. */
-export function sceneClosed(key: string): void {
-  const index = sceneIndex(key, 'closing');
-  if (index < 0) return;
-  drawnScenes.delete(key);
-  runInAction(() => scenes.splice(index, 1));
 }
 
 /**
@@ -250,11 +175,10 @@ export function sceneClosed(key: string): void {
  * come; resolves whether the view can be built now (its route still on the stack).
  */
 export async function loadRouteAgain(routeId: number): Promise<boolean> {
-  const page = pages.get(stack.find((entry) => entry.id === routeId)?.name ?? '');
+  const page = state.pages.get(state.stack.find((entry) => entry.id === routeId)?.name ?? '');
   if (!page) return false;
   await preloadView(page.page);
-  const onStack = stack.some((entry) => entry.id === routeId);
-  if (!onStack || (isLazyView(page.page) && !page.page.loaded)) return false;
+  if (!isOnStack(routeId) || (isLazyView(page.page) && !page.page.loaded)) return false;
   const bindings = bindingsOf(page);
   if (bindings) runBindings(bindings, routeId);
   return true;
@@ -262,37 +186,39 @@ export async function loadRouteAgain(routeId: number): Promise<boolean> {
 
 /** Whether the route is the bottom one of the stack (no back leads out of it). */
 export function isBottomRoute(routeId: number): boolean {
-  return stack[0]?.id === routeId;
+  return state.stack[0]?.id === routeId;
 }
 
 /** The view a route name shows: a page of the route table or a view pushed in code. */
 export function viewFor(name: string): (() => ComponentType) | undefined {
-  const page = pages.get(name);
+  const page = state.pages.get(name);
   if (page) return page.page;
-  const view = pushedViews.get(name);
+  const view = state.pushedViews.get(name);
   return view ? () => view : undefined;
 }
 
+const always = (): boolean => true;
+
 function pushEntry(name: string, params: RouteParams, ready: () => boolean = always): void {
-  stack = [...stack, { name, id: params.routeId }];
-  webHistory.sync(stack);
-  dispatch(() => showPush(name, params), ready);
+  state.stack = [...state.stack, { name, id: params.routeId }];
+  webHistory.sync(state.stack);
+  showPush(name, params, ready);
 }
 
 /** Pushes the route of that name, unless it is on top already. Its bindings run before its view. */
 export function pushNamed(name: RouteName): void {
   if (topRoute()?.name === name) return;
-  const page = pages.get(name);
+  const page = state.pages.get(name);
   // No screen pushes a name outside the route table; such a push does nothing.
   if (!page) {
     if (__DEV__) console.warn(`No page for route ${name}; the push is ignored.`);
     return;
   }
-  const id = nextRouteId++;
+  const id = nextId.route++;
   // The view's code (a chunk of its own on the web, with the bindings of a page that loads on demand)
   // downloads meanwhile; the navigator shows the route once it is there and its bindings have run, so
   // the screen appears whole. The stack holds the route at once.
-  const viewReady = prepareRoute(page, id, flushPendingNavigation);
+  const viewReady = prepareRoute(page, id, showWaiting);
   pushEntry(name, { routeId: id }, viewReady);
 }
 
@@ -300,27 +226,27 @@ export function pushNamed(name: RouteName): void {
 export function pushView(view: PushableView): void {
   const name = `/${view.displayName}`;
   if (topRoute()?.name === name) return;
-  pushedViews.set(name, view);
-  pushEntry(name, { routeId: nextRouteId++ });
+  state.pushedViews.set(name, view);
+  pushEntry(name, { routeId: nextId.route++ });
 }
 
 /** Closes a snack bar if one shows; otherwise pops the top route when more than one is on the stack. */
 export function back(): void {
   if (hideSnackBar()) return;
-  if (stack.length <= 1) return;
-  const gone = stack[stack.length - 1];
-  stack = stack.slice(0, -1);
-  release([gone]);
-  webHistory.sync(stack);
-  dispatch(showPop);
+  if (state.stack.length <= 1) return;
+  const gone = state.stack[state.stack.length - 1];
+  state.stack = state.stack.slice(0, -1);
+  release(gone);
+  webHistory.sync(state.stack);
+  showPop();
 }
 
 /** Opens a modal dialog as a route above the current one; resolves when it has been closed. */
 export function openDialog(content: ComponentType, options: DialogOptions = {}): Promise<void> {
   return new Promise((resolve) => {
-    const dialogId = nextDialogId++;
-    const routeId = nextRouteId++;
-    dialogs.set(dialogId, {
+    const dialogId = nextId.dialog++;
+    const routeId = nextId.route++;
+    state.dialogs.set(dialogId, {
       content,
       barrierDismissible: options.barrierDismissible ?? true,
       routeId,
@@ -331,17 +257,13 @@ export function openDialog(content: ComponentType, options: DialogOptions = {}):
 }
 
 export function dialogFor(dialogId: number | undefined): OpenDialog | undefined {
-  return dialogId === undefined ? undefined : dialogs.get(dialogId);
+  return dialogId === undefined ? undefined : state.dialogs.get(dialogId);
 }
 
 /** Lets a view catch the system back (Android's back button, the browser's Back) while it is on top. */
 export function setBackInterceptor(routeId: number, handler: (() => void) | null): void {
-  if (handler) interceptors.set(routeId, handler);
-  else interceptors.delete(routeId);
-}
-
-export function hasBackInterceptor(routeId: number): boolean {
-  return interceptors.has(routeId);
+  if (handler) state.interceptors.set(routeId, handler);
+  else state.interceptors.delete(routeId);
 }
 
 /**
@@ -351,42 +273,32 @@ export function hasBackInterceptor(routeId: number): boolean {
 export function handleSystemBack(): boolean {
   const top = topRoute();
   if (!top) return false;
-  const interceptor = interceptors.get(top.id);
+  const interceptor = state.interceptors.get(top.id);
   if (interceptor) {
     interceptor();
     return true;
   }
-  if (stack.length <= 1) return hideSnackBar();
+  if (state.stack.length <= 1) return hideSnackBar();
   back();
   return true;
 }
 
-function release(gone: readonly StackEntry[]): void {
-  for (const entry of gone) {
-    interceptors.delete(entry.id);
-    Get.removeOwner(entry.id);
-    for (const [dialogId, dialog] of dialogs) {
-      if (dialog.routeId === entry.id) {
-        dialogs.delete(dialogId);
-        dialog.onClosed();
-      }
+/** Lets go of what a route that has left the stack holds: its interceptor, registrations and dialog. */
+function release(gone: StackEntry): void {
+  state.interceptors.delete(gone.id);
+  Get.removeOwner(gone.id);
+  for (const [dialogId, dialog] of state.dialogs) {
+    if (dialog.routeId === gone.id) {
+      state.dialogs.delete(dialogId);
+      dialog.onClosed();
     }
   }
 }
 
-/** Forgets every route and dialog (tests). */
+/** Forgets every route, dialog and scene, and the browser history's entries (tests). */
 export function resetNavigationForTests(): void {
-  stack = [];
-  pendingActions = [];
-  navigatorMounted = false;
-  dialogs.clear();
-  interceptors.clear();
-  pages.clear();
-  pushedViews.clear();
-  drawnScenes.clear();
-  runInAction(() => scenes.clear());
-  startupDecisionPending = true;
-  startPathOverride = null;
+  state = freshState();
+  resetScenesForTests();
   hideSnackBar();
   webHistory.reset();
 }

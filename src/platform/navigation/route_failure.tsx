@@ -24,7 +24,7 @@ export const ROUTE_FAILURE_TEXTS = {
 } as const;
 
 /** A plain stand-in of the failure state, for a navigator given no view of its own for it. */
-export function PlainRouteFailure({ kind, onRetry, retrying, onBack }: RouteFailureProps) {
+function PlainRouteFailure({ kind, onRetry, retrying, onBack }: RouteFailureProps) {
   return (
     <View style={styles.screen}>
       {onBack ? (

@@ -3,7 +3,7 @@
  */
 // The test plays the browser's session history itself, as Chromium moves it (jsdom's location cannot be
 // replaced, and its history moves otherwise), so it runs in plain Node, with the web build's modules.
-import type { StackEntry } from './navigation';
+import type { StackEntry } from './types';
 import { webHistory } from './web_history';
 
 /** The path of an address as the page gives it to `pushState`/`replaceState` (whole, or a path). */

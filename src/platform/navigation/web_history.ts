@@ -1,4 +1,4 @@
-import type { StackEntry } from './navigation';
+import type { StackEntry } from './types';
 
 /** Browser history only exists on the web; elsewhere the stack alone is the truth. */
 export const webHistory = {

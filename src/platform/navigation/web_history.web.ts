@@ -1,4 +1,4 @@
-import type { StackEntry } from './navigation';
+import type { StackEntry } from './types';
 
 /** What each of our history entries holds: how deep it is, and the id of the route it shows. */
 interface AppHistoryState {
