@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { tr } from '../localization/app_localization';
-import { theme } from '../theme/theme_helper';
+import { tr } from './localization/app_localization';
+import { theme } from './theme/theme_helper';
 
 // The page draws the splash before the script runs (public/index.html); the app's splash view then
 // takes over unnoticed only while both show the same picture, title and colours.
-const root = join(__dirname, '../..');
+const root = join(__dirname, '..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 
 describe("the page's own splash", () => {

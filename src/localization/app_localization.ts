@@ -65,11 +65,6 @@ export function setLocale(locale: AppLocale | null): void {
   rebuild();
 }
 
-/** The locale for string look-ups, as last set. */
-export function getLocale(): AppLocale | null {
-  return currentLocale;
-}
-
 /** Replaces the translations the look-up reads (the frame adds `AppLocalization.keys`). */
 export function setTranslations(keys: Translations): void {
   translations = keys;
