@@ -4,13 +4,16 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { PrefUtils } from '../core/utils/pref_utils';
 import { mediaQueryData } from '../core/utils/size_utils';
 import { MyApp, resetFrameForTests } from '../main';
-import { preloadViews } from '../platform/navigation/lazy_view';
 import {
   currentStack,
+  preloadViews,
   resetNavigationForTests,
   setStartPathForTests,
   topRouteId,
-} from '../platform/navigation/navigation';
+  type RouteName,
+} from '../platform/navigation';
+// The module behind the index's `pushNamed`, so that a spy on it sees every push a screen asks for.
+import * as routeStack from '../platform/navigation/navigation';
 import { Get } from '../platform/registry';
 import { appPages } from '../routes/app_routes';
 
@@ -38,6 +41,31 @@ export function renderRoute(route: string): RenderResult {
   setStartPathForTests(route);
   return render(<MyApp />);
 }
+
+/**
+ * The usual start of a screen's test: fake timers, a fresh app opened at `route` by its address (the
+ * start-up splash below it), and 100 ms for the route to settle.
+ */
+export async function openRoute(route: RouteName): Promise<void> {
+  jest.useFakeTimers();
+  await resetApp();
+  renderRoute(route);
+  await flush(100);
+}
+
+let pushSpy: jest.SpyInstance<void, [RouteName]> | null = null;
+
+/** Records every `pushNamed` from now to the end of the test (the route is still pushed). */
+export function watchPushes(): jest.SpyInstance<void, [RouteName]> {
+  pushSpy ??= jest.spyOn(routeStack, 'pushNamed');
+  return pushSpy;
+}
+
+afterEach(() => {
+  pushSpy?.mockRestore();
+  pushSpy = null;
+  jest.useRealTimers();
+});
 
 /** The names of the routes on the stack, bottom first. */
 export function stackNames(): string[] {

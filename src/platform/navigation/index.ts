@@ -22,6 +22,8 @@ export {
   topRoute,
   topRouteId,
 } from './navigation';
+// For the test harness: a fresh stack, and a start at an address as a page load there would be.
+export { resetNavigationForTests, setStartPathForTests } from './navigation';
 export { ROUTE_FAILURE_TEXTS, type RouteFailureKind, type RouteFailureProps } from './route_failure';
 export { SnackBarHost } from './snack_bar';
 export { hideSnackBar, showSnackBar } from './snack_bar_state';

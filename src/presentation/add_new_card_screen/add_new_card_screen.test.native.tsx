@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
+import { pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
@@ -40,7 +40,7 @@ describe('new card form', () => {
   beforeEach(async () => {
     renderRoute(AppRoutes.selectPaymentScreen);
     await flush(100);
-    act(() => navigation.pushNamed(AppRoutes.addNewCardScreen));
+    act(() => pushNamed(AppRoutes.addNewCardScreen));
     await flush(500);
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { back } from '../../platform/navigation';
 import { appPages } from '../../routes/app_routes';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 import { screenTitleRows } from './app_navigation_screen';
 
 const EXPECTED_ROWS: [title: string, route: string][] = [
@@ -51,14 +51,7 @@ function row(title: string) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.appNavigationScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  await openRoute(AppRoutes.appNavigationScreen);
 });
 
 describe('screen index', () => {

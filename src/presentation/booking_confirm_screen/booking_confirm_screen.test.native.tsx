@@ -1,17 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, renderRoute, resetApp, stackNames, watchPushes } from '../../test_utils/app_harness';
 import { HomeContainerController } from '../home_container_screen/controller/home_container_controller';
 
-let push: jest.SpyInstance;
+let push: ReturnType<typeof watchPushes>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetApp();
-  push = jest.spyOn(navigation, 'pushNamed');
+  push = watchPushes();
 });
 
 async function open(route: string): Promise<void> {

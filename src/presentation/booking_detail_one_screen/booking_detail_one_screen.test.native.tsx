@@ -1,23 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { flush, openRoute, watchPushes } from '../../test_utils/app_harness';
 
-let push: jest.SpyInstance;
+let push: ReturnType<typeof watchPushes>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  push = jest.spyOn(navigation, 'pushNamed');
-  renderRoute(AppRoutes.bookingDetailOneScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  push.mockRestore();
-  jest.useRealTimers();
+  await openRoute(AppRoutes.bookingDetailOneScreen);
+  push = watchPushes();
 });
 
 describe('booking details form', () => {

@@ -4,13 +4,10 @@ import { StyleSheet } from 'react-native';
 import { h } from '../../core/utils/size_utils';
 import { back, pushNamed } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.bookingDetailScreen);
-  await flush(100);
+  await openRoute(AppRoutes.bookingDetailScreen);
 });
 
 afterEach(() => jest.useRealTimers());

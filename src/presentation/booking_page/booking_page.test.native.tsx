@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { flush, openRoute, watchPushes } from '../../test_utils/app_harness';
 import { appTheme, theme } from '../../theme/theme_helper';
 
 const NAMES = [
@@ -23,17 +22,13 @@ function colourOf(text: ReturnType<typeof screen.getByText>): unknown {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.homeContainerScreen);
-  await flush(100);
+  await openRoute(AppRoutes.homeContainerScreen);
   fireEvent.press(screen.getByRole('tab', { name: 'Booking' }));
   await flush(100);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('booking page', () => {
@@ -69,7 +64,7 @@ describe('booking page', () => {
   it.each([['Ysolde Quarrin'], ['Ansel Brevik'], ['Tobin Sarrow']])(
     'opens the booking detail from the row of %s',
     (name) => {
-      const push = jest.spyOn(navigation, 'pushNamed');
+      const push = watchPushes();
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, `) }));
       expect(push).toHaveBeenCalledWith(AppRoutes.bookingDetailScreen);
     },

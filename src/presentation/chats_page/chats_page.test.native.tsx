@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { flush, openRoute, watchPushes } from '../../test_utils/app_harness';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { ChatsModel } from './models/chats_model';
 
@@ -18,17 +17,13 @@ const NAMES = [
 ];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.homeContainerScreen);
-  await flush(100);
+  await openRoute(AppRoutes.homeContainerScreen);
   fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
   await flush(100);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('chat page', () => {
@@ -48,7 +43,7 @@ describe('chat page', () => {
   });
 
   it.each([0, 2, 7])('opens the one conversation from row %i', (index) => {
-    const push = jest.spyOn(navigation, 'pushNamed');
+    const push = watchPushes();
     fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^(${NAMES.join('|')}), `) })[index]);
     expect(push).toHaveBeenCalledWith(AppRoutes.dravikChatScreen);
   });

@@ -4,14 +4,11 @@ import { StyleSheet } from 'react-native';
 import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 import { VideoController } from '../video_page/controller/video_controller';
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.dravikChatScreen);
-  await flush(100);
+  await openRoute(AppRoutes.dravikChatScreen);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,22 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames, watchPushes } from '../../test_utils/app_harness';
 
-let push: jest.SpyInstance;
+let push: ReturnType<typeof watchPushes>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  push = jest.spyOn(navigation, 'pushNamed');
-  renderRoute(AppRoutes.driverProfileTabContainerScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  push.mockRestore();
-  jest.useRealTimers();
+  await openRoute(AppRoutes.driverProfileTabContainerScreen);
+  push = watchPushes();
 });
 
 describe('driver profile', () => {

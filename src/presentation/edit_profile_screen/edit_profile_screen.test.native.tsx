@@ -9,7 +9,7 @@ import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 import { EditProfileController } from './controller/edit_profile_controller';
 
 type PickerResult = Awaited<ReturnType<typeof ImagePicker.launchImageLibraryAsync>>;
@@ -40,17 +40,13 @@ async function tapCamera(): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.myProfileScreen);
-  await flush(100);
+  await openRoute(AppRoutes.myProfileScreen);
   act(() => pushNamed(AppRoutes.editProfileScreen));
   await flush(500);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('edit-profile screen', () => {

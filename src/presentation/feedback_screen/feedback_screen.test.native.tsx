@@ -2,22 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushNamed } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 
 const HINT = 'Write your feedback...';
 const INDEX = [AppRoutes.initialRoute, AppRoutes.appNavigationScreen];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.appNavigationScreen);
-  await flush(100);
+  await openRoute(AppRoutes.appNavigationScreen);
   act(() => pushNamed(AppRoutes.feedbackScreen));
   await flush(500);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('feedback screen', () => {

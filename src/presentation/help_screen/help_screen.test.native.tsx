@@ -6,7 +6,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { flush, openRoute } from '../../test_utils/app_harness';
 import { HelpController } from './controller/help_controller';
 
 const QUESTIONS = [
@@ -43,14 +43,7 @@ async function tapQuestion(question: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.helpScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  await openRoute(AppRoutes.helpScreen);
 });
 
 describe('help screen', () => {

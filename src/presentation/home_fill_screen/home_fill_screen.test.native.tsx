@@ -1,19 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { openRoute, watchPushes } from '../../test_utils/app_harness';
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.homeFillScreen);
-  await flush(100);
+  await openRoute(AppRoutes.homeFillScreen);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('filled home screen', () => {
@@ -21,7 +16,7 @@ describe('filled home screen', () => {
     expect(screen.getByPlaceholderText('Biffco Enterprises Ltd.')).toBeTruthy();
     expect(screen.getByPlaceholderText('Binford Ltd.')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search').props.editable).not.toBe(false);
-    const push = jest.spyOn(navigation, 'pushNamed');
+    const push = watchPushes();
     const boxes = screen.getAllByText(',');
     expect(boxes).toHaveLength(2);
     fireEvent.press(boxes[0]);
@@ -29,7 +24,7 @@ describe('filled home screen', () => {
   });
 
   it('"Find taxi" opens the taxis near by', () => {
-    const push = jest.spyOn(navigation, 'pushNamed');
+    const push = watchPushes();
     fireEvent.press(screen.getByRole('button', { name: 'Find taxi' }));
     expect(push).toHaveBeenCalledWith(AppRoutes.taxiNearYouOneScreen);
   });

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { openRoute, watchPushes } from '../../test_utils/app_harness';
 import { HomeController } from './controller/home_controller';
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.homeContainerScreen);
-  await flush(100);
+  await openRoute(AppRoutes.homeContainerScreen);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('home page', () => {
@@ -25,7 +20,7 @@ describe('home page', () => {
     ['00:00:00', AppRoutes.selectTimeScreen],
     ['Find taxi', AppRoutes.taxiNearYouOneScreen],
   ])('"%s" opens %s, whatever the form holds', (label, route) => {
-    const push = jest.spyOn(navigation, 'pushNamed');
+    const push = watchPushes();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(push).toHaveBeenCalledWith(route);
   });

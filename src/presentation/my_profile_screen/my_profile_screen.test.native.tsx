@@ -4,18 +4,11 @@ import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { back } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 import { MyProfileController } from './controller/my_profile_controller';
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.myProfileScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  await openRoute(AppRoutes.myProfileScreen);
 });
 
 describe('my-profile screen', () => {

@@ -1,22 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { openRoute, watchPushes } from '../../test_utils/app_harness';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { ProfileOneController } from './controller/profile_one_controller';
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.profileOneScreen);
-  await flush(100);
+  await openRoute(AppRoutes.profileOneScreen);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('profile-one screen', () => {
@@ -30,7 +25,7 @@ describe('profile-one screen', () => {
   });
 
   it('keeps typed text in its field and opens nothing', () => {
-    const push = jest.spyOn(navigation, 'pushNamed');
+    const push = watchPushes();
     fireEvent.changeText(screen.getByPlaceholderText('Help'), 'lost item');
     fireEvent.press(screen.getAllByText('About us')[0]);
     expect(Get.find(ProfileOneController).helpEditTextController.text).toBe('lost item');

@@ -1,10 +1,9 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
-import * as navigation from '../../platform/navigation/navigation';
 import { handleSystemBack } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, renderRoute, resetApp, stackNames, watchPushes } from '../../test_utils/app_harness';
 import { ratingAt } from './widgets/rate_us_dialog';
 
 const DIALOG_TITLE = 'Rate us experirnce';
@@ -61,7 +60,7 @@ describe('profile hub', () => {
     ['Feedback', AppRoutes.feedbackScreen],
   ])('"%s" pushes %s', async (title, route) => {
     await openProfileTab();
-    const push = jest.spyOn(navigation, 'pushNamed');
+    const push = watchPushes();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(push).toHaveBeenCalledWith(route);
   });

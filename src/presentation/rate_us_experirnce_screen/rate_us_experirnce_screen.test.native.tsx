@@ -1,19 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
+import { back } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames, watchPushes } from '../../test_utils/app_harness';
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.rateUsExperirnceScreen);
-  await flush(100);
+  await openRoute(AppRoutes.rateUsExperirnceScreen);
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('rate-us-experience screen', () => {
@@ -26,7 +22,7 @@ describe('rate-us-experience screen', () => {
   it.each(['Cancel', 'Submit'])(
     '"%s" opens the profile-one screen above it; back returns',
     async (button) => {
-      const push = jest.spyOn(navigation, 'pushNamed');
+      const push = watchPushes();
       fireEvent.press(screen.getByRole('button', { name: button }));
       await flush(500);
       expect(push).toHaveBeenCalledWith(AppRoutes.profileOneScreen);
@@ -35,7 +31,7 @@ describe('rate-us-experience screen', () => {
         AppRoutes.rateUsExperirnceScreen,
         AppRoutes.profileOneScreen,
       ]);
-      act(() => navigation.back());
+      act(() => back());
       await flush(500);
       expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.rateUsExperirnceScreen]);
     },

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 
 const PLACES: [string, string][] = [
   ['Basmillah', '4140 Parker Rd. Allentown, New Mexico 31134'],
@@ -28,10 +28,7 @@ function shownPlaces(): [string, string][] {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.searchScreen);
-  await flush(100);
+  await openRoute(AppRoutes.searchScreen);
 });
 
 afterEach(() => jest.useRealTimers());

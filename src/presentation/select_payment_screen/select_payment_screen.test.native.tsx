@@ -1,24 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
+import { back, pushNamed } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames, watchPushes } from '../../test_utils/app_harness';
 
 const METHODS = ['Google pay', 'Master card', 'Cash'];
 
-let push: jest.SpyInstance;
+let push: ReturnType<typeof watchPushes>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  push = jest.spyOn(navigation, 'pushNamed');
-  renderRoute(AppRoutes.selectPaymentScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  push.mockRestore();
-  jest.useRealTimers();
+  await openRoute(AppRoutes.selectPaymentScreen);
+  push = watchPushes();
 });
 
 function radios() {
@@ -56,9 +48,9 @@ describe('payment screen', () => {
 
   it('starts with "Google pay" again when opened afresh', async () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Cash' }));
-    act(() => navigation.back());
+    act(() => back());
     await flush(500);
-    act(() => navigation.pushNamed(AppRoutes.selectPaymentScreen));
+    act(() => pushNamed(AppRoutes.selectPaymentScreen));
     await flush(500);
     expect(checked()).toEqual(['Google pay']);
   });

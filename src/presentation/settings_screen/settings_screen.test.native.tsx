@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back, pushNamed } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp } from '../../test_utils/app_harness';
+import { flush, openRoute } from '../../test_utils/app_harness';
 
 function switchOf(name: string) {
   return screen.getByRole('switch', { name });
@@ -15,14 +15,7 @@ function states(): boolean[] {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  renderRoute(AppRoutes.settingsScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
+  await openRoute(AppRoutes.settingsScreen);
 });
 
 describe('settings screen', () => {

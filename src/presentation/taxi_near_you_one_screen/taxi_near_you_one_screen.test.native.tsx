@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames, watchPushes } from '../../test_utils/app_harness';
 
 /** The accessible names of the rows' tap areas: company, address and fare. */
 const MAP_ROWS = [
@@ -11,19 +10,11 @@ const MAP_ROWS = [
   'Route Masters, 3891 Ranchview, $11.00',
 ];
 
-let push: jest.SpyInstance;
+let push: ReturnType<typeof watchPushes>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  push = jest.spyOn(navigation, 'pushNamed');
-  renderRoute(AppRoutes.taxiNearYouOneScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  push.mockRestore();
-  jest.useRealTimers();
+  await openRoute(AppRoutes.taxiNearYouOneScreen);
+  push = watchPushes();
 });
 
 function rowNames(): string[] {

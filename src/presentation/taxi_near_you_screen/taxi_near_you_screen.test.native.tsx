@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigation from '../../platform/navigation/navigation';
 import { AppRoutes } from '../../routes/route_names';
-import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { flush, openRoute, stackNames, watchPushes } from '../../test_utils/app_harness';
 
 const FULL_LIST: [string, string, string][] = [
   ['Wheels to Go', '2464 Royal Ln', '$10.00'],
@@ -14,19 +13,11 @@ const FULL_LIST: [string, string, string][] = [
   ['Urban Wheels', '2464 Royal Ln', '$21.00'],
 ];
 
-let push: jest.SpyInstance;
+let push: ReturnType<typeof watchPushes>;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetApp();
-  push = jest.spyOn(navigation, 'pushNamed');
-  renderRoute(AppRoutes.taxiNearYouScreen);
-  await flush(100);
-});
-
-afterEach(() => {
-  push.mockRestore();
-  jest.useRealTimers();
+  await openRoute(AppRoutes.taxiNearYouScreen);
+  push = watchPushes();
 });
 
 describe('full taxi list', () => {
