@@ -15,7 +15,7 @@ import { setUpPage } from './platform/page_setup';
 import { AppNavigator, registerPages, SnackBarHost, topRouteId } from './platform/navigation';
 import { registerServiceWorker } from './platform/service_worker';
 import { Get } from './platform/registry';
-import { appPages } from './routes/app_routes';
+import { appPages } from './app_routes';
 import { AppRoutes } from './routes/route_names';
 import { loadFonts } from './theme/fonts';
 import { theme } from './theme/theme_helper';

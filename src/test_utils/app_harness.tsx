@@ -15,7 +15,7 @@ import {
 // The module behind the index's `pushNamed`, so that a spy on it sees every push a screen asks for.
 import * as routeStack from '../platform/navigation/navigation';
 import { Get } from '../platform/registry';
-import { appPages } from '../routes/app_routes';
+import { appPages } from '../app_routes';
 
 // The app loads each screen's code on demand; a test file loads them all up front, as it imports this
 // file, so that a render builds any screen at once.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back } from '../../platform/navigation';
-import { appPages } from '../../routes/app_routes';
+import { appPages } from '../../app_routes';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
 import { screenTitleRows } from './app_navigation_screen';

@@ -4,7 +4,7 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { closeApplication } from '../../platform/app_exit';
 import { back, handleSystemBack } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { appPages } from '../../routes/app_routes';
+import { appPages } from '../../app_routes';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { LoginController } from '../login_page/controller/login_controller';

@@ -3,7 +3,7 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import type { SmsCodeHandler } from '../../platform/sms_code_listener';
 import { back, currentStack } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
-import { appPages } from '../../routes/app_routes';
+import { appPages } from '../../app_routes';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { VerificationController } from '../verification_screen/controller/verification_controller';
