@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,6 +17,7 @@ import { h } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { appTheme, theme } from '../theme/theme_helper';
+import { NO_FOCUS_RING } from './no_focus_ring';
 
 /** The number of digits of a code. */
 export const PIN_LENGTH = 6;
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     // 16 keeps mobile browsers from zooming in when the field takes the focus.
     fontSize: 16,
-    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+    ...NO_FOCUS_RING,
     borderWidth: 0,
     padding: 0,
   },

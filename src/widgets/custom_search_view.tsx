@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import {
   Keyboard,
-  Platform,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
-  type TextStyle,
-  type ViewStyle,
   type TextInputInstance,
+  type ViewStyle,
 } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
@@ -19,6 +16,10 @@ import type { TextEditingController } from '../platform/text_editing_controller'
 import { theme } from '../theme/theme_helper';
 import { useAutofocus } from './autofocus';
 import { CustomImageView } from './custom_image_view';
+import { DisabledFieldText } from './disabled_field_text';
+import { naturalLineHeight } from './line_height';
+import { NO_FOCUS_RING } from './no_focus_ring';
+import { bindTextInput } from './text_input_binding';
 
 export interface CustomSearchViewProps {
   /** Holds the typed text; the box reports nothing else. */
@@ -37,9 +38,6 @@ export interface CustomSearchViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Natural line height of the text face, as a multiple of the font size. */
-const LINE_HEIGHT_FACTOR = 1.21;
-
 /** The white one-line search box with a search icon before the text and a microphone icon after it. */
 export const CustomSearchView = observer(function CustomSearchView({
   controller,
@@ -53,7 +51,7 @@ export const CustomSearchView = observer(function CustomSearchView({
   const input = useRef<TextInputInstance>(null);
   useAutofocus(input, autofocus && isEnabled);
   const textStyle = theme.textTheme.bodyLarge;
-  const lineHeight = (textStyle.fontSize ?? 16) * LINE_HEIGHT_FACTOR;
+  const lineHeight = naturalLineHeight(textStyle.fontSize ?? 16);
   const textBox = [styles.input, textStyle, { paddingVertical: v(17), height: v(34) + lineHeight }];
   return (
     <View
@@ -71,11 +69,7 @@ export const CustomSearchView = observer(function CustomSearchView({
       {isEnabled ? (
         <TextInput
           ref={input}
-          value={controller.text}
-          onChangeText={(text) => {
-            if (!controller.isDisposed) controller.setText(text);
-          }}
-          editable={!controller.isDisposed}
+          {...bindTextInput(controller)}
           placeholder={hintText}
           placeholderTextColor={textStyle.color as string | undefined}
           accessibilityLabel={hintText}
@@ -88,10 +82,12 @@ export const CustomSearchView = observer(function CustomSearchView({
           style={textBox}
         />
       ) : (
-        // A disabled box is only its text: nothing to focus, so a tap area around it takes the tap.
-        <Text numberOfLines={1} style={[textBox, { lineHeight }]}>
-          {controller.text === '' ? hintText : controller.text}
-        </Text>
+        <DisabledFieldText
+          text={controller.text}
+          hintText={hintText}
+          numberOfLines={1}
+          style={[textBox, { lineHeight }]}
+        />
       )}
       <View style={[styles.icon, { maxHeight: v(56) }]}>
         <CustomImageView
@@ -105,9 +101,6 @@ export const CustomSearchView = observer(function CustomSearchView({
     </View>
   );
 });
-
-// The field shows its caret when focused, not the browser's focus ring.
-const NO_FOCUS_RING = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },

@@ -1,50 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-  type TextInputInstance,
-} from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 
-import { fSize, h, v } from '../core/utils/size_utils';
-import { useFormField, type Validator } from '../platform/forms';
-import { useRouteOwner } from '../platform/registry';
+import type { Validator } from '../platform/forms';
 import type { TextEditingController } from '../platform/text_editing_controller';
-import { fontStyle } from '../theme/fonts';
-import { appTheme, theme } from '../theme/theme_helper';
-import type { BoxConstraints, EdgeInsets } from './edge_insets';
-import { focusNext, registerFocusEntry, type FocusEntry } from './focus_chain';
-import { enterKeyHint, keyboardProps, type TextInputAction, type TextInputType } from './text_input_kinds';
 import { useAutofocus } from './autofocus';
+import { DisabledFieldText } from './disabled_field_text';
+import type { BoxConstraints, EdgeInsets } from './edge_insets';
+import type { TextInputAction, TextInputType } from './text_input_kinds';
+import { FieldBox } from './text_form_field/field_box';
+import { FieldInput } from './text_form_field/field_input';
+import { FieldMessage } from './text_form_field/field_message';
+import { fieldTextLayout } from './text_form_field/field_text_layout';
+import { fieldOutline, type OutlineBorder } from './text_form_field/outline';
+import { useFieldValidation } from './text_form_field/use_field_validation';
+import { useFocusChainEntry } from './text_form_field/use_focus_chain_entry';
 
 export type { TextInputAction, TextInputType } from './text_input_kinds';
-
-/** The outline of a field: corner radius and, when it shows one, its side. */
-export interface OutlineBorder {
-  borderRadius: number;
-  /** Width of the side; 0 or absent draws none. */
-  borderWidth?: number;
-  borderColor?: string;
-}
-
-/** Shared outlines for `CustomTextFormField`'s `borderDecoration`, made afresh at each read. */
-export const TextFormFieldStyleHelper = {
-  /** Corners of radius 8.h, no side (profile menu, feedback form). */
-  get outlineBlack(): OutlineBorder {
-    return { borderRadius: h(8), borderWidth: 0 };
-  },
-  /** Corners of radius 16.h, no side (review form). */
-  get fillGrayTL16(): OutlineBorder {
-    return { borderRadius: h(16), borderWidth: 0 };
-  },
-};
+export { TextFormFieldStyleHelper, type OutlineBorder } from './text_form_field/outline';
 
 export interface CustomTextFormFieldProps {
   /** Holds the field's text; owned by the screen's controller. */
@@ -83,17 +56,6 @@ export interface CustomTextFormFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Natural line height of the text face, as a multiple of the font size. */
-const LINE_HEIGHT_FACTOR = 1.21;
-
-function defaultBorder(): OutlineBorder {
-  return { borderRadius: h(8), borderWidth: 0 };
-}
-
-function errorBorder(): OutlineBorder {
-  return { borderRadius: h(8), borderWidth: 1, borderColor: appTheme.red700 };
-}
-
 /**
  * A filled text field bound to a `TextEditingController` that takes part in the enclosing form's
  * validation: a failing validator shows its message under the field and red sides all round, until the
@@ -118,157 +80,52 @@ export const CustomTextFormField = observer(function CustomTextFormField({
   validator,
   style,
 }: CustomTextFormFieldProps) {
-  const field = useFormField(() => controller.text, validator);
-  const owner = useRouteOwner();
+  const errorText = useFieldValidation(controller, validator);
   const input = useRef<TextInputInstance>(null);
   const isEnabled = enabled ?? true;
   useAutofocus(input, autofocus && isEnabled);
-  const takesInput = isEnabled && !controller.isDisposed;
-  const takesInputRef = useRef(takesInput);
-
-  useEffect(() => {
-    takesInputRef.current = takesInput;
-  });
-
-  const entry = useRef<FocusEntry | null>(null);
-  useEffect(() => {
-    const self: FocusEntry = {
-      canFocus: () => takesInputRef.current,
-      focus: () => input.current?.focus(),
-      blur: () => input.current?.blur(),
-      measure: () =>
-        new Promise((resolve) => {
-          const node = input.current;
-          if (!node) resolve(null);
-          else node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
-        }),
-    };
-    entry.current = self;
-    return registerFocusEntry(owner, self);
-  }, [owner]);
-
-  const errorText = field.errorText;
-  const border = errorText !== null ? errorBorder() : (borderDecoration ?? defaultBorder());
-  const lines = Math.max(1, maxLines ?? 1);
-  const isMultiline = lines > 1 || textInputType === 'multiline';
-  const fontSize = fSize(16);
-  const lineHeight = fontSize * LINE_HEIGHT_FACTOR;
-  const padding = {
-    paddingLeft: contentPadding?.left ?? 0,
-    paddingTop: contentPadding?.top ?? h(17),
-    paddingRight: contentPadding?.right ?? h(16),
-    paddingBottom: contentPadding?.bottom ?? h(18),
-  };
-  const textHeight = padding.paddingTop + lines * lineHeight + padding.paddingBottom;
-  const typedStyle = { ...fontStyle('SF Pro Display', '400'), fontSize, color: appTheme.black900 };
-  const hintColor = theme.textTheme.bodyLarge.color as string | undefined;
-
-  function onSubmitEditing(): void {
-    if (textInputAction === 'next' && entry.current) void focusNext(owner, entry.current);
-    else if (textInputAction === 'done') Keyboard.dismiss();
-  }
+  const focusNext = useFocusChainEntry(input, isEnabled && !controller.isDisposed);
+  const layout = fieldTextLayout(maxLines, textInputType, contentPadding);
 
   return (
     <View style={[styles.outer, style]}>
-      <View
-        pointerEvents={isEnabled ? 'auto' : 'none'}
-        style={[
-          styles.box,
-          { backgroundColor: fillColor ?? appTheme.gray10001, borderRadius: border.borderRadius },
-        ]}
+      <FieldBox
+        outline={fieldOutline(errorText, borderDecoration)}
+        fillColor={fillColor}
+        isEnabled={isEnabled}
+        prefix={prefix}
+        prefixConstraints={prefixConstraints}
+        suffix={suffix}
+        suffixConstraints={suffixConstraints}
       >
-        {prefix !== undefined ? (
-          <View style={[styles.affix, { maxHeight: v(56) }, prefixConstraints]}>{prefix}</View>
-        ) : (
-          <View style={{ width: h(16) }} />
-        )}
         {isEnabled ? (
-          <TextInput
+          <FieldInput
             ref={input}
-            value={controller.text}
-            onChangeText={(text) => {
-              if (!controller.isDisposed) controller.setText(text);
-            }}
-            editable={takesInput}
-            placeholder={hintText}
-            placeholderTextColor={hintColor}
-            accessibilityLabel={hintText}
-            aria-invalid={errorText !== null}
-            secureTextEntry={obscureText}
-            autoCapitalize="none"
-            {...keyboardProps(textInputType)}
-            enterKeyHint={enterKeyHint(textInputAction)}
-            submitBehavior={
-              isMultiline && textInputAction === 'none'
-                ? 'newline'
-                : textInputAction === 'next'
-                  ? 'submit'
-                  : 'blurAndSubmit'
-            }
-            onSubmitEditing={onSubmitEditing}
-            multiline={isMultiline}
-            numberOfLines={isMultiline ? lines : undefined}
-            textAlignVertical={isMultiline ? 'top' : 'center'}
-            style={[styles.input, typedStyle, padding, { height: textHeight }, isMultiline && { lineHeight }]}
+            controller={controller}
+            hintText={hintText}
+            layout={layout}
+            isInvalid={errorText !== null}
+            obscureText={obscureText}
+            textInputType={textInputType}
+            textInputAction={textInputAction}
+            onNext={focusNext}
           />
         ) : (
-          // A disabled field is only its text: nothing to focus, so a tap area around it takes the tap.
-          <Text
-            numberOfLines={lines}
-            style={[
-              styles.input,
-              typedStyle,
-              padding,
-              { height: textHeight, lineHeight },
-              controller.text === '' && { color: hintColor },
-            ]}
-          >
-            {controller.text === ''
-              ? hintText
-              : obscureText
-                ? '•'.repeat(controller.text.length)
-                : controller.text}
-          </Text>
-        )}
-        {suffix !== undefined && <View style={[styles.affix, suffixConstraints]}>{suffix}</View>}
-        {(border.borderWidth ?? 0) > 0 && (
-          // The side is drawn over the field, so it never moves the text.
-          <View
-            pointerEvents="none"
-            style={[
-              StyleSheet.absoluteFill,
-              {
-                borderRadius: border.borderRadius,
-                borderWidth: border.borderWidth,
-                borderColor: border.borderColor ?? 'transparent',
-              },
-            ]}
+          <DisabledFieldText
+            text={controller.text}
+            hintText={hintText}
+            obscureText={obscureText}
+            hintColor={layout.hintColor}
+            numberOfLines={layout.lines}
+            style={[layout.textBox, { lineHeight: layout.lineHeight }]}
           />
         )}
-      </View>
-      {errorText !== null && (
-        <Text
-          aria-live="polite"
-          style={[
-            styles.error,
-            fontStyle('SF Pro Display', '400'),
-            { color: appTheme.red700, fontSize: fSize(12) },
-          ]}
-        >
-          {errorText}
-        </Text>
-      )}
+      </FieldBox>
+      {errorText !== null && <FieldMessage text={errorText} />}
     </View>
   );
 });
 
-// The field shows its caret when focused, not the browser's focus ring.
-const NO_FOCUS_RING = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
-
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch' },
-  box: { flexDirection: 'row', alignItems: 'center' },
-  affix: { justifyContent: 'center', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0, margin: 0, ...NO_FOCUS_RING },
-  error: { paddingTop: 6 },
 });
