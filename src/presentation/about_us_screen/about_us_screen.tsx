@@ -11,6 +11,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ParagraphText } from '../../widgets/paragraph_text';
 import { AboutUsController } from './controller/about_us_controller';
 import { AboutUsBinding } from './binding/about_us_binding';
 
@@ -48,15 +49,13 @@ export function AboutUsScreen() {
 }
 
 function _buildParagraph(key: string, maxLines: number, box: TextStyle) {
-  const style = CustomTextStyles.bodyLargeRubikOnSecondaryContainer;
   return (
-    <Text
-      numberOfLines={maxLines}
-      ellipsizeMode="tail"
-      style={[style, { lineHeight: (style.fontSize ?? 16) * 1.5 }, styles.paragraph, box]}
-    >
-      {tr(key)}
-    </Text>
+    <ParagraphText
+      text={tr(key)}
+      maxLines={maxLines}
+      textStyle={CustomTextStyles.bodyLargeRubikOnSecondaryContainer}
+      box={box}
+    />
   );
 }
 
@@ -64,7 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   column: { alignItems: 'flex-start' },
-  paragraph: { maxWidth: '100%' },
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */

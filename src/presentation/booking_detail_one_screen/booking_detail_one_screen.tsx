@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -6,11 +6,11 @@ import { tr } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { OutlineCard } from '../../widgets/outline_card';
+import { ParticularsCard } from '../../widgets/particulars_card';
 import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
 import { RouteTimelineTile } from './widgets/route_timeline_tile';
 import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
@@ -65,39 +65,19 @@ export function BookingDetailOneScreen() {
 
 function _buildBookingCard() {
   return (
-    <View
-      style={[
-        styles.card,
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder8,
-        { marginTop: v(24), paddingHorizontal: h(16), paddingVertical: v(17) },
-      ]}
-    >
-      {PARTICULARS.map(([label, value], index) => (
-        <View
-          key={label}
-          style={[styles.particular, index > 0 && { marginTop: v(PARTICULAR_GAPS[index - 1]) }]}
-        >
-          <Text style={[theme.textTheme.titleMedium, { color: theme.colorScheme.onSecondaryContainer }]}>
-            {tr(label)}
-          </Text>
-          <Text style={[theme.textTheme.bodyLarge, { color: appTheme.gray700 }]}>{tr(value)}</Text>
-        </View>
-      ))}
-    </View>
+    <ParticularsCard
+      rows={PARTICULARS.map(([label, value]) => ({ label: tr(label), value: tr(value) }))}
+      gaps={PARTICULAR_GAPS}
+      style={[styles.card, { marginTop: v(24) }]}
+    />
   );
 }
 
 function _buildRouteCard() {
   const stops = lectures();
   return (
-    <View
-      style={[
-        styles.card,
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder8,
-        { marginTop: v(16), paddingHorizontal: h(16), paddingVertical: v(16) },
-      ]}
+    <OutlineCard
+      style={[styles.card, { marginTop: v(16), paddingHorizontal: h(16), paddingVertical: v(16) }]}
     >
       <FlatList
         style={{ height: h(173) }}
@@ -113,7 +93,7 @@ function _buildRouteCard() {
           />
         )}
       />
-    </View>
+    </OutlineCard>
   );
 }
 
@@ -129,7 +109,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { alignItems: 'center' },
   card: { alignSelf: 'stretch' },
-  particular: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */

@@ -6,12 +6,13 @@ import { tr } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { OutlineCard } from '../../widgets/outline_card';
+import { ParticularsCard } from '../../widgets/particulars_card';
 import { DriverCommonCell } from './common/driver_common_cell';
 import { DriverProfileTabContainerController } from './controller/driver_profile_tab_container_controller';
 import { DriverProfileTabContainerBinding } from './binding/driver_profile_tab_container_binding';
@@ -52,14 +53,7 @@ export function DriverProfileTabContainerScreen() {
 
 function _buildYsoldeQuarrinRow() {
   return (
-    <View
-      style={[
-        styles.driverRow,
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder8,
-        { marginHorizontal: h(20), padding: h(16) },
-      ]}
-    >
+    <OutlineCard style={[styles.driverRow, { marginHorizontal: h(20), padding: h(16) }]}>
       <CustomImageView
         imagePath={ImageConstant.imgRectangle399}
         height={adaptSize(75)}
@@ -97,7 +91,7 @@ function _buildYsoldeQuarrinRow() {
           <CustomImageView imagePath={ImageConstant.imgIcCall} height={adaptSize(20)} width={adaptSize(20)} />
         }
       />
-    </View>
+    </OutlineCard>
   );
 }
 
@@ -116,25 +110,11 @@ function _buildStatisticsRow() {
 
 function _buildParticularsCard() {
   return (
-    <View
-      style={[
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder8,
-        { marginHorizontal: h(20), marginTop: v(24), paddingHorizontal: h(16), paddingVertical: v(17) },
-      ]}
-    >
-      {PARTICULARS.map(([label, value], index) => (
-        <View
-          key={label}
-          style={[styles.particular, index > 0 && { marginTop: v(PARTICULAR_GAPS[index - 1]) }]}
-        >
-          <Text style={[theme.textTheme.titleMedium, { color: theme.colorScheme.onSecondaryContainer }]}>
-            {tr(label)}
-          </Text>
-          <Text style={[theme.textTheme.bodyLarge, { color: appTheme.gray700 }]}>{tr(value)}</Text>
-        </View>
-      ))}
-    </View>
+    <ParticularsCard
+      rows={PARTICULARS.map(([label, value]) => ({ label: tr(label), value: tr(value) }))}
+      gaps={PARTICULAR_GAPS}
+      style={{ marginHorizontal: h(20), marginTop: v(24) }}
+    />
   );
 }
 
@@ -157,7 +137,6 @@ const styles = StyleSheet.create({
   driverTexts: { flexShrink: 1, alignItems: 'flex-start' },
   flexibleGap: { flex: 1 },
   statistics: { flexDirection: 'row', justifyContent: 'space-between' },
-  particular: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */

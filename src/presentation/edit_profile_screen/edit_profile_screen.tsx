@@ -1,21 +1,18 @@
 import { Observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { isValidEmail } from '../../core/utils/validation_functions';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { Form, useFormKey } from '../../platform/forms';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { RiderProfileFrame } from '../my_profile_screen/common/rider_profile_frame';
 import { EditProfileController } from './controller/edit_profile_controller';
 import { EditProfileBinding } from './binding/edit_profile_binding';
 
@@ -23,63 +20,45 @@ import { EditProfileBinding } from './binding/edit_profile_binding';
 export function EditProfileScreen() {
   const controller = useController(EditProfileController);
   useScreenMetrics();
-  const formKey = useFormKey();
   return (
-    <SafeAreaView
-      style={[styles.screen, AppDecoration.fillOnPrimary]}
-      edges={['top', 'bottom', 'left', 'right']}
-    >
-      <CustomAppBar showBackIcon titleText={tr('lbl_edit_profile')} onLeadingTap={back} />
-      <Form formKey={formKey}>
-        <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(36) }]}>
-          {_buildPhoto(controller)}
-          {_buildFirstName(controller)}
-          {_buildLastName(controller)}
-          {_buildEmail(controller)}
-        </View>
-      </Form>
-      {_buildSave()}
-    </SafeAreaView>
+    <RiderProfileFrame title={tr('lbl_edit_profile')} photo={_buildPhoto(controller)} footer={_buildSave()}>
+      {_buildFirstName(controller)}
+      {_buildLastName(controller)}
+      {_buildEmail(controller)}
+    </RiderProfileFrame>
   );
 }
 
 function _buildPhoto(controller: EditProfileController) {
   return (
-    <View style={[styles.rider, { marginRight: h(114) }]}>
-      <View style={[styles.photo, { height: adaptSize(100), width: adaptSize(100) }]}>
-        {/* Only the photo redraws when a new one is picked. */}
-        <Observer>
-          {() => (
-            <CustomImageView
-              imagePath={controller.imageFile ?? ImageConstant.imgAvtar1}
-              height={adaptSize(100)}
-              width={adaptSize(100)}
-              accessibilityLabel={tr('Profile photo')}
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-        </Observer>
-        <CustomIconButton
-          height={adaptSize(40)}
-          width={adaptSize(40)}
-          padding={h(10)}
-          decoration={IconButtonStyleHelper.outlineBlack}
-          onTap={() => onTapCamera(controller)}
-          accessibilityLabel={tr('Choose a photo')}
-          child={
-            <CustomImageView
-              imagePath={ImageConstant.imgIcCamera}
-              height={adaptSize(20)}
-              width={adaptSize(20)}
-            />
-          }
-        />
-      </View>
-      <View style={{ marginLeft: h(15), marginTop: v(24), marginBottom: v(21) }}>
-        <Text style={theme.textTheme.titleLarge}>{tr('lbl_teodor_vasko')}</Text>
-        <View style={{ height: v(10) }} />
-        <Text style={theme.textTheme.bodyLarge}>{tr('msg_teodorvasko_mail')}</Text>
-      </View>
+    <View style={[styles.photo, { height: adaptSize(100), width: adaptSize(100) }]}>
+      {/* Only the photo redraws when a new one is picked. */}
+      <Observer>
+        {() => (
+          <CustomImageView
+            imagePath={controller.imageFile ?? ImageConstant.imgAvtar1}
+            height={adaptSize(100)}
+            width={adaptSize(100)}
+            accessibilityLabel={tr('Profile photo')}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </Observer>
+      <CustomIconButton
+        height={adaptSize(40)}
+        width={adaptSize(40)}
+        padding={h(10)}
+        decoration={IconButtonStyleHelper.outlineBlack}
+        onTap={() => onTapCamera(controller)}
+        accessibilityLabel={tr('Choose a photo')}
+        child={
+          <CustomImageView
+            imagePath={ImageConstant.imgIcCamera}
+            height={adaptSize(20)}
+            width={adaptSize(20)}
+          />
+        }
+      />
     </View>
   );
 }
@@ -140,9 +119,6 @@ function onTapSave(): void {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, width: '100%' },
-  rider: { flexDirection: 'row', alignSelf: 'flex-start' },
   photo: { justifyContent: 'flex-end', alignItems: 'flex-end' },
 });
 

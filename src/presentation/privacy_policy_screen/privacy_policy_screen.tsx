@@ -9,6 +9,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { ParagraphText } from '../../widgets/paragraph_text';
 import { PrivacyPolicyController } from './controller/privacy_policy_controller';
 import { PrivacyPolicyBinding } from './binding/privacy_policy_binding';
 
@@ -43,15 +44,13 @@ function _buildHeading(key: string) {
 }
 
 function _buildParagraph(key: string, maxLines: number, box: TextStyle) {
-  const style = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
-    <Text
-      numberOfLines={maxLines}
-      ellipsizeMode="tail"
-      style={[style, { lineHeight: (style.fontSize ?? 16) * 1.5 }, styles.paragraph, box]}
-    >
-      {tr(key)}
-    </Text>
+    <ParagraphText
+      text={tr(key)}
+      maxLines={maxLines}
+      textStyle={CustomTextStyles.bodyLargeOnSecondaryContainer_1}
+      box={box}
+    />
   );
 }
 
@@ -59,7 +58,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // A page that does not scroll: what does not fit is cut off.
   body: { flex: 1, width: '100%', alignItems: 'flex-start', overflow: 'hidden' },
-  paragraph: { maxWidth: '100%' },
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */

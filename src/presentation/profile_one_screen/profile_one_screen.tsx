@@ -6,11 +6,11 @@ import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import type { TextEditingController } from '../../platform/text_editing_controller';
 import { useController } from '../../platform/registry';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
+import { ProfileRow } from '../profile_screen/common/profile_row';
 import { ProfileOneController } from './controller/profile_one_controller';
 import { ProfileOneBinding } from './binding/profile_one_binding';
 import type { ScreenRoute } from '../../platform/navigation';
@@ -140,38 +140,13 @@ function _buildFeedbackEditText(controller: ProfileOneController) {
 /** The About us row; it has no action. */
 function _buildIcon() {
   return (
-    <View
-      style={[
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder8,
-        styles.aboutRow,
-        { padding: h(8) },
-      ]}
-    >
-      <View
-        style={[
-          AppDecoration.fillGray,
-          styles.iconBox,
-          { width: adaptSize(48), height: adaptSize(48), borderRadius: h(8), padding: h(12) },
-        ]}
-      >
-        <CustomImageView
-          imagePath={ImageConstant.imgIcon24x24}
-          height={adaptSize(24)}
-          width={adaptSize(24)}
-        />
-      </View>
-      <Text style={[CustomTextStyles.bodyLargeOnSecondaryContainer_1, { marginLeft: h(16) }]}>
-        {tr('lbl_about_us')}
-      </Text>
-      <View style={styles.spacer} />
-      <CustomImageView
-        imagePath={ImageConstant.imgIcNextArrow}
-        height={adaptSize(24)}
-        width={adaptSize(24)}
-        margin={{ right: h(8) }}
-      />
-    </View>
+    <ProfileRow
+      imagePath={ImageConstant.imgIcon24x24}
+      title={tr('lbl_about_us')}
+      titleStyle={CustomTextStyles.bodyLargeOnSecondaryContainer_1}
+      style={{ padding: h(8) }}
+      arrowMargin={{ right: h(8) }}
+    />
   );
 }
 
@@ -179,9 +154,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   rider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   riderTexts: { flexShrink: 1 },
-  aboutRow: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: { alignItems: 'center', justifyContent: 'center' },
-  spacer: { flex: 1 },
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { adaptSize, h } from '../../core/utils/size_utils';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomImageView } from '../custom_image_view';
+import { PictureButton } from '../picture_button';
 
 export interface AppbarTitleCircleimageProps {
   /** The picture, an `ImageConstant` path. */
@@ -31,16 +32,15 @@ export function AppbarTitleCircleimage({
   if (onTap === undefined)
     return <View style={[styles.clip, BorderRadiusStyle.circleBorder24]}>{picture}</View>;
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
+    <PictureButton
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
-      android_ripple={RIPPLE}
-      style={({ pressed }) => [styles.clip, BorderRadiusStyle.circleBorder24, pressed && styles.pressed]}
+      onTap={onTap}
+      pressedOpacity={0.7}
+      ripple={RIPPLE}
+      style={[styles.clip, BorderRadiusStyle.circleBorder24]}
     >
       {picture}
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -48,5 +48,4 @@ const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'flex-start' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { adaptSize } from '../../core/utils/size_utils';
 import { CustomImageView } from '../custom_image_view';
 import { marginStyle, type Insets } from '../edge_insets';
+import { PictureButton } from '../picture_button';
 
 export interface AppbarTrailingImageProps {
   /** The icon, an `ImageConstant` path. */
@@ -22,18 +21,13 @@ export function AppbarTrailingImage({
   accessibilityLabel,
 }: AppbarTrailingImageProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
+    <PictureButton
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
-      style={({ pressed }) => [marginStyle(margin), pressed && styles.pressed]}
+      onTap={onTap}
+      pressedOpacity={0.6}
+      style={marginStyle(margin)}
     >
       <CustomImageView imagePath={imagePath} height={adaptSize(24)} width={adaptSize(24)} fit="contain" />
-    </Pressable>
+    </PictureButton>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
-});

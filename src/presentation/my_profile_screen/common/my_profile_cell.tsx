@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fSize, h, v } from '../../../core/utils/size_utils';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
+import { OutlineCard } from '../../../widgets/outline_card';
 
 interface MyProfileCellProps {
   label: string;
@@ -13,19 +13,12 @@ interface MyProfileCellProps {
 /** A read-only card of one particular: its label above its value. */
 export function MyProfileCell({ label, value }: MyProfileCellProps) {
   return (
-    <View
-      style={[
-        styles.card,
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder8,
-        { width: h(388), height: v(84), paddingHorizontal: h(20) },
-      ]}
-    >
+    <OutlineCard style={[styles.card, { width: h(388), height: v(84), paddingHorizontal: h(20) }]}>
       <Text style={[styles.text, { fontSize: fSize(16), color: appTheme.gray700 }]}>{label}</Text>
       <Text style={[styles.text, { fontSize: fSize(16), color: theme.colorScheme.onSecondaryContainer }]}>
         {value}
       </Text>
-    </View>
+    </OutlineCard>
   );
 }
 

@@ -1,11 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { AppDecoration } from '../../../theme/app_decoration';
+import { h, v } from '../../../core/utils/size_utils';
 import { fontStyle } from '../../../theme/fonts';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { theme } from '../../../theme/theme_helper';
+import { ProfileRow } from './profile_row';
 
 export interface ProfileCellProps {
   /** The entry's icon. */
@@ -17,54 +15,15 @@ export interface ProfileCellProps {
 /** One entry of the profile hub: an icon in a grey square, the title and an arrow, on a white card. */
 export function ProfileCell({ imagePath, title }: ProfileCellProps) {
   return (
-    <View
-      style={[
-        AppDecoration.outlineBlack,
-        styles.cell,
-        {
-          marginHorizontal: h(20),
-          height: v(64),
-          borderRadius: h(8),
-          paddingLeft: h(8),
-          paddingRight: h(20),
-        },
-      ]}
-    >
-      <View
-        style={[
-          styles.iconBox,
-          {
-            width: adaptSize(48),
-            height: adaptSize(48),
-            borderRadius: h(8),
-            backgroundColor: appTheme.gray100,
-          },
-        ]}
-      >
-        <CustomImageView imagePath={imagePath} height={adaptSize(24)} width={adaptSize(24)} />
-      </View>
-      <Text
-        style={[
-          fontStyle('SF Pro Display', '400'),
-          styles.title,
-          { marginLeft: h(16), color: theme.colorScheme.onSecondaryContainer },
-        ]}
-      >
-        {title}
-      </Text>
-      <View style={styles.spacer} />
-      <CustomImageView
-        imagePath={ImageConstant.imgIcNextArrow}
-        height={adaptSize(24)}
-        width={adaptSize(24)}
-      />
-    </View>
+    <ProfileRow
+      imagePath={imagePath}
+      title={title}
+      titleStyle={[styles.title, { color: theme.colorScheme.onSecondaryContainer }]}
+      style={{ marginHorizontal: h(20), height: v(64), paddingLeft: h(8), paddingRight: h(20) }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16 },
-  spacer: { flex: 1 },
+  title: { ...fontStyle('SF Pro Display', '400'), fontSize: 16 },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, v } from '../../../core/utils/size_utils';
 import { color } from '../../../theme/color';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { PictureButton } from '../../../widgets/picture_button';
 
 interface CallOptionsCellProps {
   /** The icon's image path. */
@@ -20,12 +21,12 @@ interface CallOptionsCellProps {
 export function CallOptionsCell({ icon, backgroundColor, accessibilityLabel, onTap }: CallOptionsCellProps) {
   const size = v(70);
   return (
-    <Pressable
-      role="button"
-      accessibilityRole="button"
+    <PictureButton
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
-      style={({ pressed }) => [
+      onTap={onTap}
+      // A button that does nothing does not fade either.
+      pressedOpacity={onTap === undefined ? undefined : 0.8}
+      style={[
         styles.circle,
         {
           width: size,
@@ -33,13 +34,12 @@ export function CallOptionsCell({ icon, backgroundColor, accessibilityLabel, onT
           borderRadius: size / 2,
           backgroundColor: backgroundColor ?? theme.colorScheme.onPrimary,
         },
-        pressed && onTap !== undefined && styles.pressed,
       ]}
     >
       <View pointerEvents="none">
         <CustomImageView imagePath={icon} height={v(24)} width={h(24)} />
       </View>
-    </Pressable>
+    </PictureButton>
   );
 }
 
@@ -49,5 +49,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 15, spreadDistance: 0, color: color(0x14000000) }],
   },
-  pressed: { opacity: 0.8 },
 });

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { h, v } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { Form, useFormKey } from '../../../platform/forms';
+import { back } from '../../../platform/navigation';
+import { AppDecoration } from '../../../theme/app_decoration';
+import { theme } from '../../../theme/theme_helper';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+
+interface RiderProfileFrameProps {
+  /** The app bar's title, already translated. */
+  title: string;
+  /** The app bar's trailing pieces. */
+  actions?: ReactNode[];
+  /** The rider's photo, 100 by 100, beside the name and address. */
+  photo: ReactNode;
+  /** The three particulars, below the photo. */
+  children: ReactNode;
+  /** Shown at the foot of the screen. */
+  footer?: ReactNode;
+}
+
+/**
+ * The frame of the rider's own profile screens: the app bar, the photo beside the name and address, and the
+ * particulars below, in one form.
+ */
+export function RiderProfileFrame({ title, actions, photo, children, footer }: RiderProfileFrameProps) {
+  const formKey = useFormKey();
+  return (
+    <SafeAreaView
+      style={[styles.screen, AppDecoration.fillOnPrimary]}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
+      <CustomAppBar showBackIcon titleText={title} onLeadingTap={back} actions={actions} />
+      <Form formKey={formKey}>
+        <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(36) }]}>
+          <View style={[styles.rider, { marginRight: h(114) }]}>
+            {photo}
+            <View style={{ marginLeft: h(15), marginTop: v(24), marginBottom: v(21) }}>
+              <Text style={theme.textTheme.titleLarge}>{tr('lbl_teodor_vasko')}</Text>
+              <View style={{ height: v(10) }} />
+              <Text style={theme.textTheme.bodyLarge}>{tr('msg_teodorvasko_mail')}</Text>
+            </View>
+          </View>
+          {children}
+        </View>
+      </Form>
+      {footer}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The body takes the room the footer leaves, so the footer sits at the foot.
+  body: { flex: 1, width: '100%' },
+  rider: { flexDirection: 'row', alignSelf: 'flex-start' },
+});
