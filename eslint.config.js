@@ -24,7 +24,7 @@ module.exports = defineConfig([
   {
     // Shared controls serve every screen and know none of them.
     files: ['src/widgets/**/*.ts', 'src/widgets/**/*.tsx'],
-    ignores: ['src/widgets/custom_bottom_bar.tsx', 'src/widgets/**/*.test.*'],
+    ignores: ['src/widgets/**/*.test.*'],
     rules: {
       'no-restricted-imports': [
         'error',

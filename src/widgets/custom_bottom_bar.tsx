@@ -1,22 +1,18 @@
+// The home container's bar. It draws what it is handed and imports no screen: the container gives it the
+// four items (each with the page it shows) and the selection (the container's own controller), so this
+// file needs only the shared theme and controls. The room the pages leave for the bar is in
+// bottom_bar_space.ts, which the pages import without importing the bar.
 import { observer } from 'mobx-react-lite';
-import { createContext, createElement, useContext, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
-import { usePut } from '../platform/registry';
-import { BookingPage } from '../presentation/booking_page/booking_page';
-import { ChatsPage } from '../presentation/chats_page/chats_page';
-import { HomeContainerController } from '../presentation/home_container_screen/controller/home_container_controller';
-import { HomeContainerModel } from '../presentation/home_container_screen/models/home_container_model';
-import { HomePage } from '../presentation/home_page/home_page';
-import { ProfileScreen } from '../presentation/profile_screen/profile_screen';
 import { AppDecoration } from '../theme/app_decoration';
 import { color } from '../theme/color';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
+import { BOTTOM_BAR_HEIGHT } from './bottom_bar_space';
 import { CustomImageView } from './custom_image_view';
 
 /** One item of the bottom bar. */
@@ -31,50 +27,30 @@ export interface BottomMenuModel {
   page: ReactElement;
 }
 
-/** Height of the bar in design units; the pages under it leave this much room. */
-export const BOTTOM_BAR_HEIGHT = 95;
+/** The highlighted item, read and set by the bar; the home container's controller is one. */
+export interface BottomBarSelection {
+  /** Observable: only the row of items redraws when it changes. */
+  readonly selectedIndex: number;
+  setSelectedIndex(index: number): void;
+}
 
 const GREY = color(0xff696969);
 
-// Pages shown in the home container lie under the bar; they ask here how much room to leave for it.
-const BottomBarSpaceContext = createContext(false);
-
-export const BottomBarSpaceProvider = BottomBarSpaceContext.Provider;
-
-/** The room a page keeps free at its bottom for the bar: the bar's height in the container, else 0. */
-export function useBottomBarSpace(): number {
-  return useContext(BottomBarSpaceContext) ? v(BOTTOM_BAR_HEIGHT) : 0;
-}
-
-function makeBottomMenuList(): BottomMenuModel[] {
-  return [
-    item(ImageConstant.imgNavHome, 'lbl_home', createElement(HomePage)),
-    item(ImageConstant.imgNavBooking, 'lbl_booking', createElement(BookingPage)),
-    item(ImageConstant.imgNavChat, 'lbl_chat', createElement(ChatsPage)),
-    item(ImageConstant.imgNavProfile, 'lbl_profile', createElement(ProfileScreen)),
-  ];
-}
-
-function item(icon: string, titleKey: string, page: ReactElement): BottomMenuModel {
-  return { icon, activeIcon: icon, title: tr(titleKey), page };
-}
-
 export interface CustomBottomBarProps {
+  /** The items, in the bar's order; the list is kept for as long as the bar is shown. */
+  items: readonly BottomMenuModel[];
+  /** Where the highlighted item is kept. */
+  selection: BottomBarSelection;
   /** Called with the tapped item, after it has been highlighted. */
   onChanged: (item: BottomMenuModel) => void;
 }
 
-/** The home container's bar of four items; it shares the container's controller. */
-export function CustomBottomBar({ onChanged }: CustomBottomBarProps) {
-  const homeContainerController = usePut(
-    HomeContainerController,
-    () => new HomeContainerController(new HomeContainerModel()),
-  );
-  const [bottomMenuList] = useState(makeBottomMenuList);
+/** The home container's bar of four items. */
+export function CustomBottomBar({ items, selection, onChanged }: CustomBottomBarProps) {
   const insets = useSafeAreaInsets();
   const onTapItem = (index: number) => {
-    homeContainerController.setSelectedIndex(index);
-    onChanged(bottomMenuList[index]);
+    selection.setSelectedIndex(index);
+    onChanged(items[index]);
   };
   return (
     <View
@@ -89,24 +65,24 @@ export function CustomBottomBar({ onChanged }: CustomBottomBarProps) {
         },
       ]}
     >
-      <BottomNavigation controller={homeContainerController} items={bottomMenuList} onTapItem={onTapItem} />
+      <BottomNavigation selection={selection} items={items} onTapItem={onTapItem} />
     </View>
   );
 }
 
 interface BottomNavigationProps {
-  controller: HomeContainerController;
+  selection: BottomBarSelection;
   items: readonly BottomMenuModel[];
   onTapItem: (index: number) => void;
 }
 
 /** The row of items; the only part that redraws when the highlighted item changes. */
 const BottomNavigation = observer(function BottomNavigation({
-  controller,
+  selection,
   items,
   onTapItem,
 }: BottomNavigationProps) {
-  const selectedIndex = controller.selectedIndex;
+  const selectedIndex = selection.selectedIndex;
   return (
     <View role="tablist" style={styles.row}>
       {items.map((entry, index) => {

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
-import { useBottomBarSpace } from '../../widgets/custom_bottom_bar';
+import { BottomBarPage } from '../../widgets/bottom_bar_page';
 import { BookingController } from './controller/booking_controller';
 import { BookingModel } from './models/booking_model';
 import type { BookinglistItemModel } from './models/bookinglist_item_model';
@@ -20,21 +17,11 @@ export function BookingPage() {
   // Every booking page object shares one controller, so the list is the same each time.
   const controller = usePut(BookingController, () => new BookingController(new BookingModel()));
   useScreenMetrics();
-  const insets = useSafeAreaInsets();
-  const barSpace = useBottomBarSpace();
+  // The list ends above the bottom bar.
   return (
-    <View
-      style={[
-        AppDecoration.fillOnPrimary,
-        styles.page,
-        { paddingTop: insets.top + v(10), paddingBottom: barSpace + insets.bottom },
-      ]}
-    >
-      <Text role="heading" style={[theme.textTheme.headlineMedium, { marginLeft: h(20) }]}>
-        {tr('lbl_booking')}
-      </Text>
+    <BottomBarPage title={tr('lbl_booking')}>
       <BookingList controller={controller} />
-    </View>
+    </BottomBarPage>
   );
 }
 
@@ -81,6 +68,5 @@ function onTapBooking(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch' },
   list: { flex: 1 },
 });

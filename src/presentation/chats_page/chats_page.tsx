@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
-import { useBottomBarSpace } from '../../widgets/custom_bottom_bar';
+import { BottomBarPage } from '../../widgets/bottom_bar_page';
+import { useBottomBarSpace } from '../../widgets/bottom_bar_space';
 import { ChatsController } from './controller/chats_controller';
 import { ChatsModel } from './models/chats_model';
 import { ChatssectionItemWidget } from './widgets/chatssection_item_widget';
@@ -18,25 +16,11 @@ import { ChatssectionItemWidget } from './widgets/chatssection_item_widget';
 export function ChatsPage() {
   const controller = usePut(ChatsController, () => new ChatsController(new ChatsModel()));
   useScreenMetrics();
-  const insets = useSafeAreaInsets();
   const barSpace = useBottomBarSpace();
   return (
-    <View
-      style={[
-        AppDecoration.fillOnPrimary,
-        styles.page,
-        {
-          paddingTop: insets.top + v(10),
-          paddingBottom: insets.bottom + v(10),
-          paddingHorizontal: h(20),
-        },
-      ]}
-    >
-      <Text role="heading" style={theme.textTheme.headlineMedium}>
-        {tr('lbl_chat')}
-      </Text>
+    <BottomBarPage title={tr('lbl_chat')} contentUnderBar inset>
       <ChatList controller={controller} barSpace={barSpace} />
-    </View>
+    </BottomBarPage>
   );
 }
 
@@ -76,6 +60,5 @@ function onTapChat(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
 });

@@ -1,15 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
+import { createElement, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ImageConstant } from '../../core/utils/image_constant';
 import { useScreenMetrics } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
 import { useBackInterception, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import {
-  BottomBarSpaceProvider,
-  CustomBottomBar,
-  type BottomMenuModel,
-} from '../../widgets/custom_bottom_bar';
+import { BottomBarSpaceProvider } from '../../widgets/bottom_bar_space';
+import { CustomBottomBar, type BottomMenuModel } from '../../widgets/custom_bottom_bar';
+import { BookingPage } from '../booking_page/booking_page';
+import { ChatsPage } from '../chats_page/chats_page';
+import { HomePage } from '../home_page/home_page';
+import { ProfileScreen } from '../profile_screen/profile_screen';
 import { HomeContainerController } from './controller/home_container_controller';
 import { HomeContainerBinding } from './binding/home_container_binding';
 
@@ -18,6 +22,9 @@ export function HomeContainerScreen() {
   const controller = useController(HomeContainerController);
   useScreenMetrics();
   useBackInterception(() => controller.onExit());
+  // The bar's four items, made when the container is first shown; a page's state lives in its controller,
+  // so the new page objects of a container shown again reset nothing.
+  const [bottomMenuList] = useState(makeBottomMenuList);
   const onChanged = (item: BottomMenuModel) => controller.onChange(item.page);
   return (
     <View style={styles.screen}>
@@ -26,10 +33,24 @@ export function HomeContainerScreen() {
         <Body controller={controller} />
       </BottomBarSpaceProvider>
       <View style={styles.bottom}>
-        <CustomBottomBar onChanged={onChanged} />
+        <CustomBottomBar items={bottomMenuList} selection={controller} onChanged={onChanged} />
       </View>
     </View>
   );
+}
+
+/** The container's pages, in the bar's order: home, booking, chat, profile. */
+function makeBottomMenuList(): BottomMenuModel[] {
+  return [
+    item(ImageConstant.imgNavHome, 'lbl_home', createElement(HomePage)),
+    item(ImageConstant.imgNavBooking, 'lbl_booking', createElement(BookingPage)),
+    item(ImageConstant.imgNavChat, 'lbl_chat', createElement(ChatsPage)),
+    item(ImageConstant.imgNavProfile, 'lbl_profile', createElement(ProfileScreen)),
+  ];
+}
+
+function item(icon: string, titleKey: string, page: ReactElement): BottomMenuModel {
+  return { icon, activeIcon: icon, title: tr(titleKey), page };
 }
 
 /** The page on show; it redraws alone when the page changes. It lies under the bar. */

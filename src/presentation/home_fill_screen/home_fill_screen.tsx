@@ -4,16 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed, type ScreenRoute } from '../../platform/navigation';
+import type { ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { TripForm } from '../home_page/widgets/trip_form';
 import { HomeFillController } from './controller/home_fill_controller';
 import { HomeFillBinding } from './binding/home_fill_binding';
 
@@ -57,37 +55,21 @@ function _buildTripCard(controller: HomeFillController) {
       ]}
     >
       <View>
-        <Text style={[theme.textTheme.titleLarge, { marginBottom: v(16) }]}>{tr('lbl_location')}</Text>
-        <CustomTextFormField
-          controller={controller.pickupController}
-          hintText={tr('msg_biffco_enterprises')}
-          // Only the search box takes the focus when the screen opens.
-          autofocus={false}
-          textInputAction="next"
-          suffix={_buildSuffix(ImageConstant.imgIcLocation)}
-          suffixConstraints={{ maxHeight: v(56) }}
-        />
-        <View style={{ height: v(16) }} />
-        <CustomTextFormField
-          controller={controller.dropOffController}
-          hintText={tr('lbl_binford_ltd')}
-          autofocus={false}
-          textInputAction="done"
-          suffix={_buildSuffix(ImageConstant.imgIcLocation)}
-          suffixConstraints={{ maxHeight: v(56) }}
-        />
-        <Text style={[theme.textTheme.titleLarge, { marginTop: v(24), marginBottom: v(16) }]}>
-          {tr('lbl_date_time')}
-        </Text>
-        <View style={[styles.row, { columnGap: h(8) }]}>
+        <TripForm
+          pickup={{
+            controller: controller.pickupController,
+            hintText: tr('msg_biffco_enterprises'),
+            textInputAction: 'next',
+          }}
+          dropOff={{
+            controller: controller.dropOffController,
+            hintText: tr('lbl_binford_ltd'),
+            textInputAction: 'done',
+          }}
+        >
           {_buildCommaBox()}
           {_buildCommaBox()}
-        </View>
-        <CustomElevatedButton
-          text={tr('lbl_find_taxi')}
-          onPressed={onTapFindTaxiButton}
-          margin={{ top: v(32) }}
-        />
+        </TripForm>
       </View>
     </View>
   );
@@ -103,27 +85,11 @@ function _buildCommaBox() {
   );
 }
 
-function _buildSuffix(imagePath: string) {
-  return (
-    <CustomImageView
-      imagePath={imagePath}
-      height={adaptSize(24)}
-      width={adaptSize(24)}
-      margin={{ right: h(16) }}
-    />
-  );
-}
-
-function onTapFindTaxiButton(): void {
-  pushNamed(AppRoutes.taxiNearYouOneScreen);
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { ...StyleSheet.absoluteFill },
   content: { flex: 1 },
   spacer: { flex: 1 },
-  row: { flexDirection: 'row' },
   box: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
 

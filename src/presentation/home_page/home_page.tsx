@@ -1,22 +1,21 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
+import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import type { TextEditingController } from '../../platform/text_editing_controller';
 import { AppRoutes } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { theme } from '../../theme/theme_helper';
-import { useBottomBarSpace } from '../../widgets/custom_bottom_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { useBottomBarSpace } from '../../widgets/bottom_bar_space';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { HomeController } from './controller/home_controller';
+import { fieldSuffix, TripForm } from './widgets/trip_form';
 
 /** The first page of the home container: the search box and the trip form over the city picture. */
 export function HomePage() {
@@ -79,28 +78,18 @@ function _buildTripCard(controller: HomeController, barSpace: number) {
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={[theme.textTheme.titleLarge, { marginBottom: v(16) }]}>{tr('lbl_location')}</Text>
-        <CustomTextFormField
-          controller={controller.locationController}
-          hintText={tr('lbl_from_where')}
-          autofocus={false}
-          textInputAction="next"
-          suffix={_buildSuffix(ImageConstant.imgIcLocation)}
-          suffixConstraints={{ maxHeight: v(56) }}
-        />
-        <View style={{ height: v(16) }} />
-        <CustomTextFormField
-          controller={controller.destinationController}
-          hintText={tr('msg_where_would_you')}
-          autofocus={false}
-          textInputAction="next"
-          suffix={_buildSuffix(ImageConstant.imgIcLocation)}
-          suffixConstraints={{ maxHeight: v(56) }}
-        />
-        <Text style={[theme.textTheme.titleLarge, { marginTop: v(24), marginBottom: v(16) }]}>
-          {tr('lbl_date_time')}
-        </Text>
-        <View style={[styles.row, { columnGap: h(8) }]}>
+        <TripForm
+          pickup={{
+            controller: controller.locationController,
+            hintText: tr('lbl_from_where'),
+            textInputAction: 'next',
+          }}
+          dropOff={{
+            controller: controller.destinationController,
+            hintText: tr('msg_where_would_you'),
+            textInputAction: 'next',
+          }}
+        >
           <PickerField
             controller={controller.dateController}
             hintText={tr('lbl_dd_mm_yyyy')}
@@ -113,12 +102,7 @@ function _buildTripCard(controller: HomeController, barSpace: number) {
             icon={ImageConstant.imgClock}
             onTap={onTap}
           />
-        </View>
-        <CustomElevatedButton
-          text={tr('lbl_find_taxi')}
-          onPressed={onTapFindTaxiButton}
-          margin={{ top: v(32) }}
-        />
+        </TripForm>
       </ScrollView>
     </View>
   );
@@ -150,24 +134,13 @@ function PickerField({ controller, hintText, icon, onTap }: PickerFieldProps) {
               autofocus={false}
               enabled={false}
               textInputAction="done"
-              suffix={_buildSuffix(icon)}
+              suffix={fieldSuffix(icon)}
               suffixConstraints={{ maxHeight: v(56) }}
             />
           </View>
         </Pressable>
       )}
     </Observer>
-  );
-}
-
-function _buildSuffix(imagePath: string) {
-  return (
-    <CustomImageView
-      imagePath={imagePath}
-      height={adaptSize(24)}
-      width={adaptSize(24)}
-      margin={{ right: h(16) }}
-    />
   );
 }
 
@@ -185,10 +158,6 @@ function onTap(): void {
   pushNamed(AppRoutes.selectTimeScreen);
 }
 
-function onTapFindTaxiButton(): void {
-  pushNamed(AppRoutes.taxiNearYouOneScreen);
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { ...StyleSheet.absoluteFill },
@@ -196,7 +165,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   card: { flexShrink: 1 },
   list: { flexGrow: 0 },
-  row: { flexDirection: 'row' },
   half: { flex: 1 },
   noTouch: { pointerEvents: 'none' },
 });

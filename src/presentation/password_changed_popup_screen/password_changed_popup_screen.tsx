@@ -7,9 +7,9 @@ import { tr } from '../../localization/app_localization';
 import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { CentredCard } from '../../widgets/centred_card';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PasswordChangedPopupController } from './controller/password_changed_popup_controller';
@@ -31,25 +31,16 @@ export function PasswordChangedPopupScreen() {
           accessibilityLabel=""
         />
       </View>
-      <View style={[styles.centre, { paddingHorizontal: h(20) }]}>
-        <View style={{ height: v(1) }} />
-        {_buildPasswordChangedPopup()}
-      </View>
+      <CentredCard paddingHorizontal={14}>{_buildPasswordChangedPopup()}</CentredCard>
     </SafeAreaView>
   );
 }
 
+/** The card's content. */
 function _buildPasswordChangedPopup() {
   const textStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
-    <View
-      style={[
-        styles.card,
-        AppDecoration.fillOnPrimary,
-        BorderRadiusStyle.roundedBorder16,
-        { paddingHorizontal: h(14), paddingVertical: v(24) },
-      ]}
-    >
+    <>
       <CustomImageView
         imagePath={ImageConstant.imgVector}
         height={adaptSize(116)}
@@ -79,7 +70,7 @@ function _buildPasswordChangedPopup() {
       </Text>
       <View style={{ height: v(32) }} />
       <CustomElevatedButton text={tr('lbl_ok')} onPressed={onTapOk} />
-    </View>
+    </>
   );
 }
 
@@ -89,8 +80,6 @@ function onTapOk(): void {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
-  card: { alignItems: 'center', alignSelf: 'stretch' },
   centredText: { textAlign: 'center' },
 });
 

@@ -1,5 +1,4 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -8,10 +7,10 @@ import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { openDialog, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { useBottomBarSpace } from '../../widgets/custom_bottom_bar';
+import { BottomBarPage } from '../../widgets/bottom_bar_page';
+import { useBottomBarSpace } from '../../widgets/bottom_bar_space';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ProfileCell } from './common/profile_cell';
 import { ProfileController } from './controller/profile_controller';
@@ -46,19 +45,9 @@ export function ProfileScreen() {
   // earlier page) stays in use.
   usePut(ProfileController, () => new ProfileController(new ProfileModel()));
   useScreenMetrics();
-  const insets = useSafeAreaInsets();
   const barSpace = useBottomBarSpace();
   return (
-    <View
-      style={[
-        AppDecoration.fillOnPrimary,
-        styles.page,
-        { paddingTop: insets.top + v(10), paddingBottom: insets.bottom + v(10) },
-      ]}
-    >
-      <Text role="heading" style={[theme.textTheme.headlineMedium, { marginLeft: h(20) }]}>
-        {tr('lbl_profile')}
-      </Text>
+    <BottomBarPage title={tr('lbl_profile')} contentUnderBar>
       {_buildRider()}
       <FlatList
         style={styles.list}
@@ -67,7 +56,7 @@ export function ProfileScreen() {
         renderItem={({ item }) => _buildEntry(item)}
         contentContainerStyle={{ paddingTop: v(32), paddingBottom: barSpace }}
       />
-    </View>
+    </BottomBarPage>
   );
 }
 
@@ -101,7 +90,6 @@ function onTapRateUs(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   rider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   list: { flex: 1 },
 });

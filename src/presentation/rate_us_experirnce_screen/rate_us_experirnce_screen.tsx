@@ -7,9 +7,9 @@ import { tr } from '../../localization/app_localization';
 import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { CentredCard } from '../../widgets/centred_card';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
@@ -35,26 +35,17 @@ export function RateUsExperirnceScreen() {
           fit="cover"
           style={StyleSheet.absoluteFill}
         />
-        <View style={[styles.content, { paddingHorizontal: h(20) }]}>
-          <View style={{ height: v(1) }} />
-          {_buildRateUsExperience()}
-        </View>
+        <CentredCard paddingHorizontal={16}>{_buildRateUsExperience()}</CentredCard>
       </View>
     </SafeAreaView>
   );
 }
 
+/** The card's content. */
 function _buildRateUsExperience() {
   const message = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
-    <View
-      style={[
-        styles.card,
-        AppDecoration.fillOnPrimary,
-        BorderRadiusStyle.roundedBorder16,
-        { paddingHorizontal: h(16), paddingVertical: v(24) },
-      ]}
-    >
+    <>
       <Text role="heading" style={CustomTextStyles.titleLarge22}>
         {tr('msg_rate_us_experirnce')}
       </Text>
@@ -86,7 +77,7 @@ function _buildRateUsExperience() {
           <CustomElevatedButton text={tr('lbl_submit')} margin={{ left: h(8) }} onPressed={onTapSubmit} />
         </View>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -101,8 +92,6 @@ function onTapSubmit(): void {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   frame: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1, justifyContent: 'center' },
-  card: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   rating: { alignSelf: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },

@@ -1,6 +1,9 @@
 import { observable, type IObservableValue } from 'mobx';
 
-/** One taxi of the map screen's panel: picture, company, address and fare (without the "$"). */
+/**
+ * One taxi of both taxi lists (the map screen's panel and the full list): picture, company, address and
+ * fare (without the "$").
+ */
 export class TaxinearItemModel {
   readonly image: IObservableValue<string>;
   readonly name: IObservableValue<string>;

@@ -1,18 +1,3 @@
-import { observable, type IObservableValue } from 'mobx';
-
-/** One taxi of the full list: picture, company, address and fare (without the "$"). */
-export class Taxinear1ItemModel {
-  readonly image: IObservableValue<string>;
-  readonly name: IObservableValue<string>;
-  readonly address: IObservableValue<string>;
-  readonly price: IObservableValue<string>;
-  readonly id: IObservableValue<string>;
-
-  constructor(image = '', name = '', address = '', price = '', id = '') {
-    this.image = observable.box(image);
-    this.name = observable.box(name);
-    this.address = observable.box(address);
-    this.price = observable.box(price);
-    this.id = observable.box(id);
-  }
-}
+// The full list's rows are the same record as the map screen's panel rows; this name stays for the
+// full list's row widget.
+export { TaxinearItemModel as Taxinear1ItemModel } from '../../taxi_near_you_one_screen/models/taxinear_item_model';
