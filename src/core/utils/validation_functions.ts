@@ -1,4 +1,7 @@
-// The rules the forms' validators apply to typed text; the messages belong to the screens.
+// The rules the forms' validators apply to typed text, and the validators the account forms share
+// (log-in, sign-up, forgot and reset password), each with the message its field shows. A validator that
+// only one screen uses stays in that screen, beside its field.
+import { tr } from '../../localization/app_localization';
 
 const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -21,4 +24,14 @@ export function isText(text?: string | null, isRequired = false): boolean {
 export function isNumeric(text?: string | null): boolean {
   if (!text) return true;
   return DIGITS_PATTERN.test(text);
+}
+
+/** The e-mail rule of the account forms. */
+export function validateEmail(value: string | null | undefined): string | null {
+  return !value || !isValidEmail(value) ? tr('err_msg_please_enter_valid_email') : null;
+}
+
+/** A password passes as soon as it is not empty; there is no strength rule. */
+export function validatePassword(value: string | null | undefined): string | null {
+  return !value ? 'Please enter valid password' : null;
 }

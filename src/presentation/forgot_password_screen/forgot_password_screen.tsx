@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -7,12 +7,12 @@ import { Form, useFormKey, type FormKey } from '../../platform/forms';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { validateEmail } from '../login_page/common/account_validators';
+import { EmailField } from '../login_page/common/email_field';
+import { FormIntro } from '../login_page/common/form_intro';
+import { submitAccountForm } from '../login_page/common/submit_account_form';
 import { ForgotPasswordController } from './controller/forgot_password_controller';
 import { ForgotPasswordBinding } from './binding/forgot_password_binding';
 
@@ -21,36 +21,14 @@ export function ForgotPasswordScreen() {
   const controller = useController(ForgotPasswordController);
   const formKey = useFormKey();
   useScreenMetrics();
-  const introStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colorScheme.onPrimary }]}>
       <CustomAppBar titleText={tr('lbl_forgot_password')} showBackIcon onLeadingTap={back} />
       <Form formKey={formKey}>
         <View style={{ marginHorizontal: h(20), marginVertical: v(30) }}>
-          <Text
-            style={[
-              introStyle,
-              {
-                width: h(359),
-                maxWidth: '100%',
-                marginRight: h(28),
-                lineHeight: (introStyle.fontSize ?? 16) * 1.5,
-              },
-            ]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {tr('msg_please_enter_your2')}
-          </Text>
+          <FormIntro text={tr('msg_please_enter_your2')} width={h(359)} marginRight={h(28)} />
           <View style={{ height: v(30) }} />
-          <CustomTextFormField
-            controller={controller.emailText}
-            hintText={tr('lbl_email_address')}
-            autofocus={false}
-            textInputAction="done"
-            textInputType="emailAddress"
-            validator={validateEmail}
-          />
+          <EmailField controller={controller.emailText} textInputAction="done" />
           <View style={{ height: v(30) }} />
           <CustomElevatedButton text={tr('lbl_continue')} onPressed={() => onTapContinue(formKey)} />
         </View>
@@ -61,8 +39,7 @@ export function ForgotPasswordScreen() {
 
 /** With a valid address, moves on to the code. */
 function onTapContinue(formKey: FormKey): void {
-  if (!formKey.validate()) return;
-  pushNamed(AppRoutes.verificationScreen);
+  submitAccountForm(formKey, () => pushNamed(AppRoutes.verificationScreen));
 }
 
 const styles = StyleSheet.create({

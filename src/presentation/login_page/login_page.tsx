@@ -1,18 +1,17 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PrefUtils } from '../../core/utils/pref_utils';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { Form, useFormKey, type FormKey } from '../../platform/forms';
 import { pushNamed } from '../../platform/navigation';
-import { Get, usePut } from '../../platform/registry';
+import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { validateEmail, validatePassword } from './common/account_validators';
-import { PasswordEyeCell } from './common/password_eye_cell';
+import { EmailField } from './common/email_field';
+import { FormIntro } from './common/form_intro';
+import { PasswordField } from './common/password_field';
+import { logInAndOpenHome, submitAccountForm } from './common/submit_account_form';
 import { LoginController } from './controller/login_controller';
 import { LoginModel } from './models/login_model';
 
@@ -35,34 +34,13 @@ export function LoginPage() {
 }
 
 function _buildEmailSection(controller: LoginController, formKey: FormKey) {
-  const introStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
     <View style={styles.section}>
-      <Text
-        style={[
-          introStyle,
-          {
-            width: h(363),
-            maxWidth: '100%',
-            marginRight: h(25),
-            lineHeight: lineHeight(introStyle.fontSize),
-          },
-        ]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
-        {tr('msg_please_enter_your')}
-      </Text>
+      <FormIntro text={tr('msg_please_enter_your')} width={h(363)} marginRight={h(25)} />
       <View style={{ height: v(30) }} />
-      <CustomTextFormField
-        controller={controller.emailText}
-        hintText={tr('lbl_email_address')}
-        autofocus={false}
-        textInputType="emailAddress"
-        validator={validateEmail}
-      />
+      <EmailField controller={controller.emailText} />
       <View style={{ height: v(16) }} />
-      <LoginPasswordField controller={controller} />
+      <PasswordField controller={controller.passwordText} visibility={controller.passwordVisibility} />
       <View style={{ height: v(16) }} />
       <Pressable
         style={styles.forgot}
@@ -78,45 +56,13 @@ function _buildEmailSection(controller: LoginController, formKey: FormKey) {
   );
 }
 
-/** The password field; it alone redraws when the eye is tapped. */
-const LoginPasswordField = observer(function LoginPasswordField({
-  controller,
-}: {
-  controller: LoginController;
-}) {
-  return (
-    <CustomTextFormField
-      controller={controller.passwordText}
-      hintText={tr('lbl_password')}
-      autofocus={false}
-      textInputAction="done"
-      textInputType="visiblePassword"
-      obscureText={controller.passwordHidden}
-      suffix={
-        <PasswordEyeCell
-          isHidden={controller.passwordHidden}
-          onTap={() => controller.togglePasswordHidden()}
-        />
-      }
-      suffixConstraints={{ maxHeight: v(56) }}
-      validator={validatePassword}
-    />
-  );
-});
-
-function lineHeight(fontSize: number | undefined): number {
-  return (fontSize ?? 16) * 1.5;
-}
-
 function onTapTxtForgotPassword(): void {
   pushNamed(AppRoutes.forgotPasswordScreen);
 }
 
 /** Validates the form; when every field passed, records the log-in and opens the home container. */
 function onTapLogIn(formKey: FormKey): void {
-  if (!formKey.validate()) return;
-  void Get.find(PrefUtils).setLogin();
-  pushNamed(AppRoutes.homeContainerScreen);
+  submitAccountForm(formKey, logInAndOpenHome);
 }
 
 const styles = StyleSheet.create({

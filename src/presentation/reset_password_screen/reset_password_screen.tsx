@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -8,14 +7,13 @@ import { Form, useFormKey, type FormKey } from '../../platform/forms';
 import { openDialog, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
-import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { PopUpDialog } from '../../widgets/dailog_common/pop_up_dialog';
-import { validatePassword } from '../login_page/common/account_validators';
-import { PasswordEyeCell } from '../login_page/common/password_eye_cell';
+import { FormIntro } from '../login_page/common/form_intro';
+import { PasswordField } from '../login_page/common/password_field';
+import { submitAccountForm } from '../login_page/common/submit_account_form';
 import { PopUpController } from './controller/pop_up_controller';
 import { ResetPasswordController } from './controller/reset_password_controller';
 import { PopUpModel } from './models/pop_up_model';
@@ -36,31 +34,16 @@ export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
   const formKey = useFormKey();
   useScreenMetrics();
-  const introStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colorScheme.onPrimary }]}>
       <CustomAppBar titleText={tr('lbl_reset_password')} showBackIcon onLeadingTap={onTapBack} />
       <Form formKey={formKey}>
         <View style={[styles.form, { marginHorizontal: h(20), marginVertical: v(31) }]}>
-          <Text
-            style={[
-              introStyle,
-              {
-                width: h(365),
-                maxWidth: '100%',
-                marginRight: h(22),
-                lineHeight: (introStyle.fontSize ?? 16) * 1.5,
-              },
-            ]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {tr('msg_please_enter_your3')}
-          </Text>
+          <FormIntro text={tr('msg_please_enter_your3')} width={h(365)} marginRight={h(22)} />
           <View style={{ height: v(30) }} />
-          <NewPasswordEditText controller={controller} />
+          {_buildNewPasswordEditText(controller)}
           <View style={{ height: v(16) }} />
-          <ConfirmPasswordEditText controller={controller} />
+          {_buildConfirmPasswordEditText(controller)}
           <View style={{ height: v(30) }} />
           {_buildCreateButton(formKey)}
         </View>
@@ -73,67 +56,37 @@ function fieldPadding() {
   return { left: h(16), top: v(18), right: 0, bottom: v(18) };
 }
 
-/** `_buildNewPasswordEditText`: redraws alone when its eye is tapped. */
-const NewPasswordEditText = observer(function NewPasswordEditText({
-  controller,
-}: {
-  controller: ResetPasswordController;
-}) {
+function _buildNewPasswordEditText(controller: ResetPasswordController) {
   return (
-    <CustomTextFormField
+    <PasswordField
       controller={controller.newPasswordText}
+      visibility={controller.newPasswordVisibility}
       hintText={tr('lbl_new_password')}
-      autofocus={false}
-      textInputType="visiblePassword"
-      obscureText={controller.newPasswordHidden}
+      textInputAction="next"
       contentPadding={fieldPadding()}
-      suffix={
-        <PasswordEyeCell
-          isHidden={controller.newPasswordHidden}
-          onTap={() => controller.toggleNewPasswordHidden()}
-          hasInkFeedback={false}
-        />
-      }
-      suffixConstraints={{ maxHeight: v(56) }}
-      validator={validatePassword}
+      hasInkFeedback={false}
     />
   );
-});
+}
 
-/** `_buildConfirmPasswordEditText`: checked against the new password's text at validation time. */
-const ConfirmPasswordEditText = observer(function ConfirmPasswordEditText({
-  controller,
-}: {
-  controller: ResetPasswordController;
-}) {
+/** Checked against the new password's text at validation time. */
+function _buildConfirmPasswordEditText(controller: ResetPasswordController) {
   return (
-    <CustomTextFormField
+    <PasswordField
       controller={controller.confirmPasswordText}
+      visibility={controller.confirmPasswordVisibility}
       hintText={tr('msg_confirm_password')}
-      autofocus={false}
-      textInputAction="done"
-      textInputType="visiblePassword"
-      obscureText={controller.confirmPasswordHidden}
       contentPadding={fieldPadding()}
-      suffix={
-        <PasswordEyeCell
-          isHidden={controller.confirmPasswordHidden}
-          onTap={() => controller.toggleConfirmPasswordHidden()}
-        />
-      }
-      suffixConstraints={{ maxHeight: v(56) }}
       validator={(value) => validateConfirmPassword(value, controller.newPasswordText.text)}
     />
   );
-});
+}
 
 function _buildCreateButton(formKey: FormKey) {
   return (
     <CustomElevatedButton
       text={tr('lbl_create')}
-      onPressed={() => {
-        if (formKey.validate()) onTapCreateButton();
-      }}
+      onPressed={() => submitAccountForm(formKey, onTapCreateButton)}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, type IObservableValue } from 'mobx';
+import { observable, type IObservableValue } from 'mobx';
 
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { Controller } from '../../../platform/registry';
+import { PasswordVisibility } from '../common/password_visibility';
 import type { LoginModel } from '../models/login_model';
 
 /** The "Log in" form: e-mail, password and whether the password is hidden. */
@@ -9,15 +10,10 @@ export class LoginController extends Controller {
   readonly loginModelObj: IObservableValue<LoginModel>;
   readonly emailText = new TextEditingController();
   readonly passwordText = new TextEditingController();
-  passwordHidden = true;
+  readonly passwordVisibility = new PasswordVisibility();
 
   constructor(model: LoginModel) {
     super();
     this.loginModelObj = observable.box(model, { deep: false });
-    makeObservable(this, { passwordHidden: observable, togglePasswordHidden: action });
-  }
-
-  togglePasswordHidden(): void {
-    this.passwordHidden = !this.passwordHidden;
   }
 }

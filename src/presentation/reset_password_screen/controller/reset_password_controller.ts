@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, type IObservableValue } from 'mobx';
+import { observable, type IObservableValue } from 'mobx';
 
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { Controller } from '../../../platform/registry';
+import { PasswordVisibility } from '../../login_page/common/password_visibility';
 import type { ResetPasswordModel } from '../models/reset_password_model';
 
 /** The new password and its confirmation, each with its own hidden flag. */
@@ -9,26 +10,12 @@ export class ResetPasswordController extends Controller {
   readonly resetPasswordModelObj: IObservableValue<ResetPasswordModel>;
   readonly newPasswordText = new TextEditingController();
   readonly confirmPasswordText = new TextEditingController();
-  newPasswordHidden = true;
-  confirmPasswordHidden = true;
+  readonly newPasswordVisibility = new PasswordVisibility();
+  readonly confirmPasswordVisibility = new PasswordVisibility();
 
   constructor(model: ResetPasswordModel) {
     super();
     this.resetPasswordModelObj = observable.box(model, { deep: false });
-    makeObservable(this, {
-      newPasswordHidden: observable,
-      confirmPasswordHidden: observable,
-      toggleNewPasswordHidden: action,
-      toggleConfirmPasswordHidden: action,
-    });
-  }
-
-  toggleNewPasswordHidden(): void {
-    this.newPasswordHidden = !this.newPasswordHidden;
-  }
-
-  toggleConfirmPasswordHidden(): void {
-    this.confirmPasswordHidden = !this.confirmPasswordHidden;
   }
 
   override onClose(): void {

@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, type IObservableValue } from 'mobx';
+import { observable, type IObservableValue } from 'mobx';
 
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { Controller } from '../../../platform/registry';
+import { PasswordVisibility } from '../../login_page/common/password_visibility';
 import type { SignUpModel } from '../models/sign_up_model';
 
 /** The "Sign up" form: names, e-mail, password and whether the password is hidden. */
@@ -11,16 +12,11 @@ export class SignUpController extends Controller {
   readonly lastNameText = new TextEditingController();
   readonly emailText = new TextEditingController();
   readonly passwordText = new TextEditingController();
-  passwordHidden = true;
+  readonly passwordVisibility = new PasswordVisibility();
 
   constructor(model: SignUpModel) {
     super();
     this.signUpModelObj = observable.box(model, { deep: false });
-    makeObservable(this, { passwordHidden: observable, togglePasswordHidden: action });
-  }
-
-  togglePasswordHidden(): void {
-    this.passwordHidden = !this.passwordHidden;
   }
 
   override onClose(): void {
