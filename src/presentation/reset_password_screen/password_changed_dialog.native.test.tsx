@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openDialog } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
-import { PasswordChangedDialog } from '../../presentation/reset_password_screen/reset_password_screen';
-import { PopUpDialog } from './pop_up_dialog';
+import { PopUpDialog } from '../../widgets/dailog_common/pop_up_dialog';
+import { PasswordChangedDialog } from './reset_password_screen';
 
 /** The reset-password screen with the dialog open over it. */
 async function openOverResetPassword(): Promise<void> {
