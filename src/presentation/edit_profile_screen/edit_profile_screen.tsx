@@ -2,7 +2,7 @@ import { Observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
-import { isValidEmail } from '../../core/utils/validation_functions';
+import { validateEmail } from '../../core/utils/validation_functions';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { back, type ScreenRoute } from '../../platform/navigation';
@@ -94,11 +94,6 @@ function _buildEmail(controller: EditProfileController) {
       validator={validateEmail}
     />
   );
-}
-
-/** The e-mail check of the account forms; nothing on this screen asks the form to run it. */
-function validateEmail(value: string): string | null {
-  return value && isValidEmail(value) ? null : tr('err_msg_please_enter_valid_email');
 }
 
 function _buildSave() {
