@@ -8,6 +8,7 @@ import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -27,7 +28,10 @@ export function AboutUsScreen() {
       <CustomAppBar showBackIcon titleText={tr('lbl_about_us')} onLeadingTap={back} />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[styles.column, { paddingTop: v(33), paddingHorizontal: h(20) }]}
+        contentContainerStyle={[
+          styles.column,
+          { paddingTop: v(33), paddingHorizontal: h(20), paddingBottom: v(Spacing.lg) },
+        ]}
       >
         <Text role="heading" style={theme.textTheme.titleLarge}>
           {tr('msg_what_is_the_full')}
@@ -37,8 +41,9 @@ export function AboutUsScreen() {
           height={v(160)}
           width={h(388)}
           radius={BorderRadiusStyle.roundedBorder8}
+          margin={{ top: v(Spacing.sm) }}
         />
-        {_buildParagraph('msg_lorem_ipsum_dolor3', 5, { width: h(388) })}
+        {_buildParagraph('msg_lorem_ipsum_dolor3', 5, { width: h(388) }, Spacing.md)}
         {_buildParagraph('msg_amet_minim_mollit', 4, { width: h(362), marginRight: h(25) })}
         {_buildParagraph('msg_in_a_laoreet_purus', 4, { width: h(376), marginRight: h(11) })}
         {_buildParagraph('msg_vorem_ipsum_dolor', 5, { width: h(388) })}
@@ -48,13 +53,14 @@ export function AboutUsScreen() {
   );
 }
 
-function _buildParagraph(key: string, maxLines: number, box: TextStyle) {
+/** A paragraph, `gap` design units below the block before it: one step after a paragraph. */
+function _buildParagraph(key: string, maxLines: number, box: TextStyle, gap: number = Spacing.sm) {
   return (
     <ParagraphText
       text={tr(key)}
       maxLines={maxLines}
       textStyle={CustomTextStyles.bodyLargeRubikOnSecondaryContainer}
-      box={box}
+      box={{ ...box, marginTop: v(gap) }}
     />
   );
 }

@@ -6,6 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
+import { Spacing } from '../../theme/spacing';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -52,6 +53,7 @@ function _buildFeedback(controller: FeedbackController) {
       textInputAction="done"
       borderDecoration={TextFormFieldStyleHelper.outlineBlack}
       fillColor={appTheme.gray100}
+      style={{ marginTop: v(Spacing.sm) }}
     />
   );
 }

@@ -7,6 +7,7 @@ import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { ParagraphText } from '../../widgets/paragraph_text';
@@ -24,7 +25,7 @@ export function PrivacyPolicyScreen() {
     >
       <CustomAppBar showBackIcon titleText="Privacy policy" onLeadingTap={back} />
       <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(33) }]}>
-        {_buildHeading('msg_types_of_data_we')}
+        {_buildHeading('msg_types_of_data_we', true)}
         {_buildParagraph('msg_torem_ipsum_dolor', 4, { width: h(375), marginRight: h(12) })}
         {_buildHeading('msg_use_of_your_personal')}
         {_buildParagraph('msg_torem_ipsum_dolor', 4, { width: h(375), marginRight: h(12) })}
@@ -35,9 +36,10 @@ export function PrivacyPolicyScreen() {
   );
 }
 
-function _buildHeading(key: string) {
+/** A section's heading; every section but the first stands a group's step below the one before. */
+function _buildHeading(key: string, isFirst = false) {
   return (
-    <Text role="heading" style={theme.textTheme.titleLarge}>
+    <Text role="heading" style={[theme.textTheme.titleLarge, !isFirst && { marginTop: v(Spacing.lg) }]}>
       {tr(key)}
     </Text>
   );
@@ -49,7 +51,7 @@ function _buildParagraph(key: string, maxLines: number, box: TextStyle) {
       text={tr(key)}
       maxLines={maxLines}
       textStyle={CustomTextStyles.bodyLargeOnSecondaryContainer_1}
-      box={box}
+      box={{ ...box, marginTop: v(Spacing.sm) }}
     />
   );
 }

@@ -8,6 +8,7 @@ import { pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme_helper';
 import { CentredCard } from '../../widgets/centred_card';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -41,7 +42,7 @@ export function RateUsExperirnceScreen() {
   );
 }
 
-/** The card's content. */
+/** The card's content: the heading over its message, the stars, and the buttons a group's step below. */
 function _buildRateUsExperience() {
   const message = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
@@ -55,15 +56,20 @@ function _buildRateUsExperience() {
         style={[
           message,
           styles.centred,
-          { lineHeight: (message.fontSize ?? 16) * 1.5, width: h(278), marginHorizontal: h(38) },
+          {
+            lineHeight: (message.fontSize ?? 16) * 1.5,
+            width: h(278),
+            marginHorizontal: h(38),
+            marginTop: v(Spacing.sm),
+          },
         ]}
       >
         {tr('msg_please_let_us_know')}
       </Text>
-      <View style={styles.rating}>
+      <View style={[styles.rating, { marginTop: v(Spacing.md) }]}>
         <CustomRatingBar initialRating={0} itemSize={48} />
       </View>
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, { marginTop: v(Spacing.lg) }]}>
         <View style={styles.half}>
           <CustomOutlinedButton
             height={v(56)}

@@ -7,6 +7,7 @@ import { tr } from '../../../localization/app_localization';
 import { Form, useFormKey } from '../../../platform/forms';
 import { back } from '../../../platform/navigation';
 import { AppDecoration } from '../../../theme/app_decoration';
+import { Spacing } from '../../../theme/spacing';
 import { theme } from '../../../theme/theme_helper';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 
@@ -17,7 +18,7 @@ interface RiderProfileFrameProps {
   actions?: ReactNode[];
   /** The rider's photo, 100 by 100, beside the name and address. */
   photo: ReactNode;
-  /** The three particulars, below the photo. */
+  /** The three particulars, below the photo, one step apart (the rider stands a larger step above them). */
   children: ReactNode;
   /** Shown at the foot of the screen. */
   footer?: ReactNode;
@@ -45,7 +46,7 @@ export function RiderProfileFrame({ title, actions, photo, children, footer }: R
               <Text style={theme.textTheme.bodyLarge}>{tr('msg_teodorvasko_mail')}</Text>
             </View>
           </View>
-          {children}
+          <View style={{ marginTop: v(Spacing.lg), rowGap: v(Spacing.md) }}>{children}</View>
         </View>
       </Form>
       {footer}

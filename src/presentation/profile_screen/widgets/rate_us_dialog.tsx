@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { adaptSize, h } from '../../../core/utils/size_utils';
+import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { back } from '../../../platform/navigation';
 import { fontStyle } from '../../../theme/fonts';
+import { Spacing } from '../../../theme/spacing';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { RadioPressable } from '../../../widgets/radio_pressable';
@@ -51,7 +52,7 @@ export function RateUsDialog() {
             fontStyle('SF Pro Display', '400'),
             styles.centred,
             styles.message,
-            { color: dark, fontSize: adaptSize(16) },
+            { color: dark, fontSize: adaptSize(16), marginTop: v(Spacing.sm) },
           ]}
         >
           {MESSAGE}
@@ -120,7 +121,7 @@ function RatingBar() {
     <View
       ref={row}
       onLayout={measure}
-      style={styles.stars}
+      style={[styles.stars, { marginTop: v(Spacing.md), marginBottom: v(Spacing.lg) }]}
       // One choice out of five stars: a radio group, each star a radio that a screen reader reaches.
       role="radiogroup"
       accessibilityLabel="Rating"
@@ -161,8 +162,8 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', borderRadius: 15, backgroundColor: 'transparent', overflow: 'hidden' },
   card: { borderRadius: 16, paddingTop: 24, paddingBottom: 24, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  message: { width: 305, marginTop: 12 },
-  stars: { flexDirection: 'row', marginTop: 20, marginBottom: 24, userSelect: 'none' },
+  message: { width: 305 },
+  stars: { flexDirection: 'row', userSelect: 'none' },
   star: { paddingHorizontal: STAR_PADDING },
   // The browser would otherwise start dragging the picture itself and cancel the drag along the stars.
   starImage: { pointerEvents: 'none' },
