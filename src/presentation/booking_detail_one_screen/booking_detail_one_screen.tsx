@@ -6,6 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
+import { Spacing } from '../../theme/spacing';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -37,8 +38,9 @@ export function BookingDetailOneScreen() {
       <View style={{ height: v(28) }} />
       <ScrollView
         style={[styles.screen, { marginBottom: v(5) }]}
-        // The side room is inside the scrolling area so the cards' shadows are not cut off.
-        contentContainerStyle={[styles.content, { paddingHorizontal: h(20), paddingBottom: 20 }]}
+        // The side room is inside the scrolling area so the cards' shadows are not cut off. The gaps between
+        // the blocks are kept small so that on the design frame the map ends above "Continue".
+        contentContainerStyle={[styles.content, { paddingHorizontal: h(20) }]}
         bounces
         alwaysBounceVertical
       >
@@ -49,7 +51,7 @@ export function BookingDetailOneScreen() {
           onPress={onTapViewMap}
           role="button"
           accessibilityLabel={tr('lbl_view_on_map')}
-          style={{ marginTop: v(16) }}
+          style={{ marginTop: v(Spacing.sm) }}
         >
           <CustomImageView imagePath={ImageConstant.viewMap} height={v(140)} width={h(388)} radius={h(8)} />
         </Pressable>
@@ -68,7 +70,7 @@ function _buildBookingCard() {
     <ParticularsCard
       rows={PARTICULARS.map(([label, value]) => ({ label: tr(label), value: tr(value) }))}
       gaps={PARTICULAR_GAPS}
-      style={[styles.card, { marginTop: v(24) }]}
+      style={[styles.card, { marginTop: v(Spacing.xs) }]}
     />
   );
 }
@@ -77,7 +79,7 @@ function _buildRouteCard() {
   const stops = lectures();
   return (
     <OutlineCard
-      style={[styles.card, { marginTop: v(16), paddingHorizontal: h(16), paddingVertical: v(16) }]}
+      style={[styles.card, { marginTop: v(Spacing.sm), paddingHorizontal: h(16), paddingVertical: v(16) }]}
     >
       <FlatList
         style={{ height: h(173) }}

@@ -1,11 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
+import { Spacing } from '../../theme/spacing';
+import { theme } from '../../theme/theme_helper';
 import { BottomBarPage } from '../../widgets/bottom_bar_page';
 import { BookingController } from './controller/booking_controller';
 import { BookingModel } from './models/booking_model';
@@ -25,21 +35,42 @@ export function BookingPage() {
   );
 }
 
-/** The list; it redraws when the model or its list changes. */
+/**
+ * The list; it redraws when the model or its list changes. Once scrolled, a line under the heading marks
+ * where the rows pass out of sight.
+ */
 const BookingList = observer(function BookingList({ controller }: { controller: BookingController }) {
   const list = controller.bookingModelObj.get().bookinglistItemList;
+  const [isScrolled, setScrolled] = useState(false);
+  const divider = theme.dividerTheme;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
   return (
-    <FlatList
-      style={styles.list}
-      data={list.slice()}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => _buildRow(item)}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={{ paddingTop: v(20), paddingBottom: v(20) }}
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
-    />
+    <View
+      testID="booking-list-edge"
+      style={[
+        styles.list,
+        {
+          marginTop: v(Spacing.xs),
+          borderTopWidth: divider.thickness,
+          borderTopColor: isScrolled ? divider.color : 'transparent',
+        },
+      ]}
+    >
+      <FlatList
+        style={styles.list}
+        data={list.slice()}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => _buildRow(item)}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={{ paddingVertical: v(Spacing.md) }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+      />
+    </View>
   );
 });
 

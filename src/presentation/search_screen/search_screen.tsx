@@ -6,6 +6,7 @@ import { tr } from '../../localization/app_localization';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { color } from '../../theme/color';
+import { Spacing } from '../../theme/spacing';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomSearchView } from '../../widgets/custom_search_view';
@@ -47,6 +48,8 @@ function _buildUserLocationList(controller: SearchController) {
           bounces
           alwaysBounceVertical
           keyboardShouldPersistTaps="handled"
+          // The first row stands a step below the search box; scrolled rows pass under the box's shadow.
+          contentContainerStyle={{ paddingTop: v(Spacing.md) }}
           ItemSeparatorComponent={Gap}
           renderItem={({ item }) => <UserlocationItemWidget model={item} />}
         />
@@ -63,6 +66,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'stretch' },
   searchShadow: {
+    zIndex: 1,
     boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 15, spreadDistance: 0, color: color(0x14000000) }],
   },
   list: { flex: 1 },

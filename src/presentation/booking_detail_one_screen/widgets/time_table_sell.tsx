@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fSize, v } from '../../../core/utils/size_utils';
 import { fontStyle } from '../../../theme/fonts';
+import { Spacing } from '../../../theme/spacing';
 import { appTheme, theme } from '../../../theme/theme_helper';
 
 interface TimeTableSellProps {
@@ -28,7 +29,7 @@ export function TimeTableSell({ title, subtitle, lineColor }: TimeTableSellProps
       </Text>
       <View
         testID="time-table-line"
-        style={[styles.line, { backgroundColor: lineColor, marginTop: v(10) }]}
+        style={[styles.line, { backgroundColor: lineColor, marginTop: v(Spacing.xs) }]}
       />
     </View>
   );
