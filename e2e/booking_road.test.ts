@@ -69,4 +69,20 @@ describe('the booking road in the browser', () => {
     }
     await context.close();
   });
+
+  it('opens the new card form with the focus on the card type drop-down', async () => {
+    const { context, page } = await phone(browser);
+    await page.goto(`${baseUrl}/select_payment_screen`);
+    await expectPath(page, '/select_payment_screen', 'Google pay');
+    await button(page, 'Add new card').click();
+    await expectPath(page, '/add_new_card_screen', 'Select card type');
+    // Give the later fields the time to ask for the focus too.
+    await page.waitForTimeout(500);
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return { role: element?.getAttribute('role'), label: element?.getAttribute('aria-label') };
+    });
+    expect(focused).toEqual({ role: 'button', label: 'Select card type' });
+    await context.close();
+  });
 });

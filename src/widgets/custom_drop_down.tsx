@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Modal,
@@ -18,6 +18,7 @@ import { h, v } from '../core/utils/size_utils';
 import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
 import { color } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';
+import { useAutofocus } from './autofocus';
 
 export interface CustomDropDownProps {
   /** Trailing content (the arrow). */
@@ -63,11 +64,13 @@ export function CustomDropDown({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [isOpen, setOpen] = useState(false);
 
-  useEffect(() => {
-    if (!autofocus) return;
-    // Only the web has a focus for views; a native field has nothing to take it.
-    (field.current as unknown as { focus?: () => void } | null)?.focus?.();
-  }, [autofocus]);
+  // The drop-down takes its turn with the screen's text fields: the first control asking for the focus
+  // gets it. Only the web has a focus for views; on a phone the field has nothing to take it, but its
+  // claim still keeps a later field from opening the keyboard.
+  const focusTarget = useRef({
+    focus: () => (field.current as unknown as { focus?: () => void } | null)?.focus?.(),
+  });
+  useAutofocus(focusTarget, autofocus);
 
   function open(): void {
     setAnchor(null);

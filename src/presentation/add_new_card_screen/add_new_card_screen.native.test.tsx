@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
@@ -29,6 +30,18 @@ describe('card form validators', () => {
   });
 });
 
+/**
+ * The native view behind an element. Under the test renderer every view's `focus` is one shared mock, so
+ * the views it was called on, in order, are its call contexts.
+ */
+function hostOf(element: ReactTestInstance): { focus?: unknown } {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    const instance = node.instance as { focus?: unknown } | null;
+    if (jest.isMockFunction(instance?.focus)) return instance;
+  }
+  throw new Error('no native view behind the element');
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetApp();
@@ -42,6 +55,18 @@ describe('new card form', () => {
     await flush(100);
     act(() => pushNamed(AppRoutes.addNewCardScreen));
     await flush(500);
+  });
+
+  it('opens with the focus on the card type drop-down; no text field takes it and opens the keyboard', () => {
+    const controls = [
+      hostOf(screen.getByRole('button', { name: 'Select card type' })),
+      ...HINTS.map((hint) => hostOf(screen.getByPlaceholderText(hint))),
+    ];
+    const names = ['Select card type', ...HINTS];
+    const focused = (controls[0].focus as jest.Mock).mock.contexts
+      .filter((view) => controls.includes(view))
+      .map((view) => names[controls.indexOf(view)]);
+    expect(focused).toEqual(['Select card type']);
   });
 
   it('offers the three card types; the chosen one shows and the fields keep their texts', async () => {
