@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { h } from '../../core/utils/size_utils';
 import { back, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -24,6 +25,8 @@ describe('conversation', () => {
       return {
         label: bubble.props.accessibilityLabel as string,
         side: style.alignSelf,
+        // The room kept free on the far side; nothing beside a bubble can take it over.
+        indent: style.alignSelf === 'flex-start' ? style.marginRight : style.marginLeft,
         squareCorner:
           style.borderBottomLeftRadius === 0
             ? 'bottom-left'
@@ -36,15 +39,22 @@ describe('conversation', () => {
       {
         label: 'Dravik: Quis autem vel eum iure reprehenderit qui in ea voluptate velit esse., 12:29',
         side: 'flex-start',
+        indent: h(50),
         squareCorner: 'bottom-left',
       },
-      { label: 'Dravik: Ut enim ad minima ven, 09:35', side: 'flex-start', squareCorner: 'bottom-left' },
+      {
+        label: 'Dravik: Ut enim ad minima ven, 09:35',
+        side: 'flex-start',
+        indent: h(110),
+        squareCorner: 'bottom-left',
+      },
       {
         label: 'You: Excepteur sint occaecat cupidatat non proident, sunt in culpa., 10:00',
         side: 'flex-end',
+        indent: h(49),
         squareCorner: 'bottom-right',
       },
-      { label: 'You: Voice message', side: 'flex-end', squareCorner: 'bottom-right' },
+      { label: 'You: Voice message', side: 'flex-end', indent: h(49), squareCorner: 'bottom-right' },
     ]);
     expect(screen.getByText('Today')).toBeTruthy();
     expect(screen.getByText(/^Quis autem/).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });

@@ -100,33 +100,30 @@ function _buildExchange() {
       <View style={{ height: v(GAP) }} />
       {_buildTodaySeparator()}
       <View style={{ height: v(GAP) }} />
-      {/* The indent gives way when the one-line message needs the room. */}
+      {/* In a row, so the bubble narrows to keep its indent rather than taking the indent over. */}
       <View style={styles.row}>
         <Bubble
           label={`${tr('lbl_dravik')}: ${tr('msg_ut_enim_ad_minima')}, ${tr('lbl_09_35')}`}
           style={[
             styles.incoming,
-            styles.keepWidth,
+            styles.shrinks,
+            { marginRight: h(110) },
             AppDecoration.fillGray,
             BorderRadiusStyle.customBorderTL8,
             { paddingHorizontal: h(16), paddingVertical: v(17) },
           ]}
         >
           <View style={styles.shortLine}>
-            <Text style={text} numberOfLines={1}>
+            <Text style={[text, styles.shortText]} numberOfLines={1}>
               {tr('msg_ut_enim_ad_minima')}
             </Text>
-            <Text
-              style={[
-                CustomTextStyles.bodySmallSecondaryContainer,
-                { paddingLeft: h(70), paddingTop: v(10) },
-              ]}
-            >
+            {/* The room before the time gives way first, so the text keeps its words within the indent. */}
+            <View style={[styles.timeGap, { width: h(70), minWidth: h(15) }]} />
+            <Text style={[CustomTextStyles.bodySmallSecondaryContainer, { paddingTop: v(10) }]}>
               {tr('lbl_09_35')}
             </Text>
           </View>
         </Bubble>
-        <View style={[styles.indent, { width: h(110) }]} />
       </View>
       <View style={{ height: v(GAP) }} />
       {_buildMessage(tr('msg_excepteur_sint_occaecat'), tr('lbl_10_002'))}
@@ -267,11 +264,13 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   incoming: { alignSelf: 'flex-start' },
   row: { flexDirection: 'row' },
-  keepWidth: { flexShrink: 0, maxWidth: '100%' },
-  indent: { flexShrink: 1 },
+  shrinks: { flexShrink: 1 },
   outgoing: { alignSelf: 'flex-end' },
   messageLine: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },
   shortLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  shortText: { flexShrink: 1 },
+  // Shrinks far ahead of the text: the text is cut only once the gap is down to its least.
+  timeGap: { flexShrink: 1000 },
   voice: {
     overflow: 'hidden',
     borderTopLeftRadius: 8,
