@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { imageAssets } from '../../core/utils/image_assets';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -54,6 +55,16 @@ describe('help screen', () => {
     expect(answers[0].props.numberOfLines).toBe(3);
     expect(arrows()).toEqual(['up', 'down', 'down', 'down', 'down', 'down']);
     expect(selected()).toEqual([true, false, false, false, false, false]);
+  });
+
+  it('gives every question the room of a one-line header above and below its lines, however many', () => {
+    for (const question of QUESTIONS) {
+      const header = StyleSheet.flatten(screen.getByRole('button', { name: question }).props.style);
+      const title = StyleSheet.flatten(screen.getByText(question).props.style);
+      expect(header.height).toBeUndefined();
+      // The same room above and below the lines: one line fills the 56-unit header, more lines add to it.
+      expect(header.paddingTop + 2 * title.paddingVertical + title.lineHeight).toBeCloseTo(56);
+    }
   });
 
   it('closes the first and opens the third independently, writing isSelected and turning the arrows', async () => {

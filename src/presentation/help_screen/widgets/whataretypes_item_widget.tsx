@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
@@ -8,11 +8,24 @@ import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { naturalLineHeight } from '../../../widgets/line_height';
 import type { WhataretypesItemModel } from '../models/whataretypes_item_model';
 
 const EXPAND_MS = 200;
-/** The header's least height, as a one-line list tile has. */
+/** The header's height with a one-line question, as a one-line list tile has; more lines add to it. */
 const HEADER_MIN_HEIGHT = 56;
+
+/**
+ * The question's style with the room above and below its lines: a one-line question fills the header's
+ * 56 units with its line centred, and each further line adds its own height, so a longer question keeps
+ * the same room at the top and bottom.
+ */
+function questionStyle(): TextStyle {
+  const style = CustomTextStyles.titleMedium18;
+  const lineHeight = naturalLineHeight(style.fontSize ?? 18);
+  const room = (HEADER_MIN_HEIGHT - v(4) - lineHeight) / 2;
+  return { ...style, lineHeight, paddingVertical: room };
+}
 
 interface WhataretypesItemWidgetProps {
   whataretypesItemModelObj: WhataretypesItemModel;
@@ -52,7 +65,7 @@ export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: What
         style={[styles.header, { paddingLeft: h(16), paddingRight: h(16), paddingTop: v(4) }]}
       >
         <Observer>
-          {() => <Text style={[styles.title, CustomTextStyles.titleMedium18]}>{model.whatAreTypesText}</Text>}
+          {() => <Text style={[styles.title, questionStyle()]}>{model.whatAreTypesText}</Text>}
         </Observer>
         <Observer>
           {() => (
