@@ -4,7 +4,7 @@
 // bottom_bar_space.ts, which the pages import without importing the bar.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type BoxShadowValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adaptSize, h, v } from '../core/utils/size_utils';
@@ -36,6 +36,15 @@ export interface BottomBarSelection {
 
 const GREY = color(0xff696969);
 
+/**
+ * The bar's shade on the page above it: black at 3 %, 6 units up. The phones draw a box shadow as the web
+ * does (no elevation, which would add Android's own darker shadow). A blur as wide as the offset lets the
+ * shade fade from the bar's edge to nothing; a small blur drew a flat grey band with a hard edge.
+ */
+function upwardShadow(): BoxShadowValue[] {
+  return [{ offsetX: 0, offsetY: -6, blurRadius: h(6), spreadDistance: 0, color: color(0x08000000) }];
+}
+
 export interface CustomBottomBarProps {
   /** The items, in the bar's order; the list is kept for as long as the bar is shown. */
   items: readonly BottomMenuModel[];
@@ -59,9 +68,7 @@ export function CustomBottomBar({ items, selection, onChanged }: CustomBottomBar
           height: v(BOTTOM_BAR_HEIGHT) + insets.bottom,
           paddingBottom: insets.bottom,
           backgroundColor: theme.colorScheme.onPrimary,
-          boxShadow: [
-            { offsetX: 0, offsetY: -6, blurRadius: h(2), spreadDistance: h(2), color: color(0x08000000) },
-          ],
+          boxShadow: upwardShadow(),
         },
       ]}
     >
