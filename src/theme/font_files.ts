@@ -1,6 +1,6 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { InterTight_400Regular } from '@expo-google-fonts/inter-tight/400Regular';
+import { InterTight_600SemiBold } from '@expo-google-fonts/inter-tight/600SemiBold';
+import { InterTight_700Bold } from '@expo-google-fonts/inter-tight/700Bold';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
@@ -13,9 +13,9 @@ import type { FontFaceFile } from './font_face';
  * imported, through the per-weight sub-paths, so no other weight is bundled.
  */
 export const FONT_FILES: readonly FontFaceFile[] = [
-  { alias: 'SFProDisplay-Regular', weight: '400', source: Inter_400Regular },
-  { alias: 'SFProDisplay-Semibold', weight: '600', source: Inter_600SemiBold },
-  { alias: 'SFProDisplay-Bold', weight: '700', source: Inter_700Bold },
+  { alias: 'SFProDisplay-Regular', weight: '400', source: InterTight_400Regular },
+  { alias: 'SFProDisplay-Semibold', weight: '600', source: InterTight_600SemiBold },
+  { alias: 'SFProDisplay-Bold', weight: '700', source: InterTight_700Bold },
   { alias: 'Rubik-Regular', weight: '400', source: Rubik_400Regular },
   { alias: 'Roboto-Regular', weight: '400', source: Roboto_400Regular },
   { alias: 'Gilroy-Medium', weight: '500', source: Manrope_500Medium },

@@ -23,20 +23,20 @@ export const FONT_FILES: readonly FontFaceFile[] = [
   ...face(
     'SFProDisplay-Regular',
     '400',
-    require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-400-normal.woff2'),
+    require('@fontsource/inter-tight/files/inter-tight-latin-400-normal.woff2'),
+    require('@fontsource/inter-tight/files/inter-tight-latin-ext-400-normal.woff2'),
   ),
   ...face(
     'SFProDisplay-Semibold',
     '600',
-    require('@fontsource/inter/files/inter-latin-600-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-600-normal.woff2'),
+    require('@fontsource/inter-tight/files/inter-tight-latin-600-normal.woff2'),
+    require('@fontsource/inter-tight/files/inter-tight-latin-ext-600-normal.woff2'),
   ),
   ...face(
     'SFProDisplay-Bold',
     '700',
-    require('@fontsource/inter/files/inter-latin-700-normal.woff2'),
-    require('@fontsource/inter/files/inter-latin-ext-700-normal.woff2'),
+    require('@fontsource/inter-tight/files/inter-tight-latin-700-normal.woff2'),
+    require('@fontsource/inter-tight/files/inter-tight-latin-ext-700-normal.woff2'),
   ),
   ...face(
     'Rubik-Regular',

@@ -18,7 +18,9 @@ interface AppFontFace {
 
 // Each weight is registered under a family name of its own (native platforms know one face per name); its
 // files are in `font_files` (per platform). "SF Pro Display" and "Gilroy" may not be shipped, so open faces
-// of a similar build stand in: Inter and Manrope.
+// of a similar build stand in: Inter Tight and Manrope. Inter Tight is Inter spaced for display sizes, about
+// a tenth narrower than Inter; with Inter itself the screens' fixed boxes break texts onto a line more than
+// the layout gives them (the onboarding descriptions, the review and chat texts) and cut them.
 const FACES: readonly AppFontFace[] = [
   { family: 'SF Pro Display', weight: '400', alias: 'SFProDisplay-Regular' },
   { family: 'SF Pro Display', weight: '600', alias: 'SFProDisplay-Semibold' },
