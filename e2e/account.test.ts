@@ -89,9 +89,9 @@ async function storedFlag(page: Page, key: 'intro' | 'login'): Promise<string | 
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
-/** Whether the app has closed itself: its view is gone and the page is blank. */
-async function isBlank(page: Page): Promise<boolean> {
-  return page.evaluate(() => (document.body.innerText ?? '').trim() === '');
+/** Whether the app has closed itself: its screens are gone and the page says so. */
+async function isClosed(page: Page): Promise<boolean> {
+  return (await page.getByRole('heading', { name: 'Taxi booking is closed', exact: true }).count()) === 1;
 }
 
 describe('onboarding in the browser', () => {
@@ -159,9 +159,9 @@ describe('onboarding in the browser', () => {
     await page.goBack();
     await page.waitForTimeout(500);
     expect(pathOf(page)).toBe(ONBOARDING);
-    expect(await isBlank(page)).toBe(false);
+    expect(await isClosed(page)).toBe(false);
     await page.waitForTimeout(1000);
-    expect(await isBlank(page)).toBe(true);
+    expect(await isClosed(page)).toBe(true);
     await context.close();
   });
 });
@@ -228,9 +228,9 @@ describe('log-in in the browser', () => {
     await page.goBack();
     await page.waitForTimeout(500);
     expect(pathOf(page)).toBe(LOGIN);
-    expect(await isBlank(page)).toBe(false);
+    expect(await isClosed(page)).toBe(false);
     await page.waitForTimeout(1000);
-    expect(await isBlank(page)).toBe(true);
+    expect(await isClosed(page)).toBe(true);
     await context.close();
   });
 });

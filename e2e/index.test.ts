@@ -219,7 +219,7 @@ describe('screen index in the browser', () => {
           await page.getByRole('button', { name: 'No', exact: true }).click();
           expect(pathOf(page)).toBe(route);
         } else {
-          // The app closes a second after Back and leaves a blank page.
+          // The app closes a second after Back and the page says it has closed.
           await page
             .getByText(text ?? title, { exact: true })
             .first()

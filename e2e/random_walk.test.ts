@@ -127,13 +127,13 @@ const FIND_TARGETS = `(() => {
 })()`;
 
 /**
- * What the rider sees, in the page: "away" off the app's pages, "closed" once the app has taken its
- * view away, "shown" when some text or picture inside the window is on top, "blank" otherwise.
+ * What the rider sees, in the page: "away" off the app's pages, "closed" once the app has closed and
+ * the page says so, "shown" when some text or picture inside the window is on top, "blank" otherwise.
  */
 const SCREEN_STATE = `(() => {
   const root = document.getElementById('root');
   if (!location.protocol.startsWith('http') || !root) return 'away';
-  if (root.querySelector('div div') === null) return 'closed';
+  if (root.querySelector('[data-testid="app-closed"]')) return 'closed';
   const width = window.innerWidth, height = window.innerHeight;
   function onTop(element, box) {
     if (box.width < 1 || box.height < 1 || box.right < 0 || box.bottom < 0 || box.left > width || box.top > height) return false;

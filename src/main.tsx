@@ -19,6 +19,7 @@ import { appPages } from './app_routes';
 import { AppRoutes } from './routes/route_names';
 import { loadFonts } from './theme/fonts';
 import { theme } from './theme/theme_helper';
+import { AppClosedView } from './widgets/app_closed_view';
 import { RouteFailureView } from './widgets/route_failure_view';
 
 let frameStarted = false;
@@ -77,7 +78,7 @@ export const MyApp = observer(function MyApp() {
   useState(startFrame);
   // The same theme serves light and dark mode, so the system setting changes nothing.
   const themeData = theme;
-  if (appExitState.closed) return null;
+  if (appExitState.closed) return <AppClosedView />;
   return (
     <SafeAreaProvider>
       <View style={styles.window}>

@@ -4,4 +4,7 @@
  */
 export function closeApplication(): void {}
 
+/** The app is opened again from the home screen; it draws no closed page of its own. */
+export function openApplicationAgain(): void {}
+
 export const canCloseApplication = false;

@@ -18,12 +18,13 @@ const NAMING_EXCEPTIONS: Record<string, string> = {
 };
 
 describe('enUs', () => {
-  it('holds 283 unique keys, each listed once', () => {
+  // The 283 texts of the screens and the three of the page left on the web once the app has closed.
+  it('holds 286 unique keys, each listed once', () => {
     const keys = enUsEntries.map(([key]) => key);
     const repeated = keys.filter((key, i) => keys.indexOf(key) !== i);
     expect(repeated).toEqual([]);
     expect(Object.keys(enUs)).toHaveLength(enUsEntries.length);
-    expect(enUsEntries).toHaveLength(283);
+    expect(enUsEntries).toHaveLength(286);
   });
 
   it('uses only the three key prefixes', () => {

@@ -363,6 +363,11 @@ export const enUsEntries: readonly (readonly [key: string, text: string])[] = [
   ['lbl_submit', 'Submit'],
   ['msg_what_do_you_like', 'What do you like about this app?'],
   ['msg_write_your_feedback', 'Write your feedback...'],
+
+  // The page left on the web once the app has closed
+  ['msg_taxi_booking_is_closed', 'Taxi booking is closed'],
+  ['msg_you_left_the_app', 'You left the app.'],
+  ['lbl_open_again', 'Open again'],
 ];
 
 /** The English ("en_US") table: translation key → text. */

@@ -1,0 +1,73 @@
+import { type ComponentRef, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageConstant } from '../core/utils/image_constant';
+import { adaptSize, h, MAX_APP_WIDTH, v } from '../core/utils/size_utils';
+import { tr } from '../localization/app_localization';
+import { openApplicationAgain } from '../platform/app_exit';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme } from '../theme/theme_helper';
+import { CustomImageView } from './custom_image_view';
+
+/**
+ * What the page shows once the app has closed (a page cannot close a tab it did not open): the brand
+ * picture on the primary colour, a heading, one line and "Open again", which starts the app afresh.
+ * It is drawn only then, from pieces the first screen already has, so it adds little to the start-up code.
+ */
+export function AppClosedView() {
+  const button = useRef<ComponentRef<typeof Pressable>>(null);
+  // The rider's next step is the only one the page offers.
+  useEffect(() => button.current?.focus(), []);
+  const { colorScheme, elevatedButtonTheme, textTheme } = theme;
+  return (
+    <View testID="app-closed" role="main" style={[styles.page, { backgroundColor: colorScheme.surface }]}>
+      <View style={[styles.body, { paddingHorizontal: h(24) }]}>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: colorScheme.primary, width: adaptSize(112), height: adaptSize(112) },
+          ]}
+        >
+          <CustomImageView
+            imagePath={ImageConstant.imgUser}
+            width={adaptSize(72)}
+            height={adaptSize(55)}
+            accessibilityLabel=""
+          />
+        </View>
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[textTheme.headlineMedium, styles.centred, { marginTop: v(32) }]}
+        >
+          {tr('msg_taxi_booking_is_closed')}
+        </Text>
+        <Text style={[textTheme.bodyLarge, styles.centred, { marginTop: v(8) }]}>
+          {tr('msg_you_left_the_app')}
+        </Text>
+        <Pressable
+          ref={button}
+          role="button"
+          onPress={openApplicationAgain}
+          style={({ pressed }) => [
+            elevatedButtonTheme.container,
+            styles.button,
+            { width: h(200), height: v(56), marginTop: v(40) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={CustomTextStyles.titleMediumOnPrimary}>{tr('lbl_open_again')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  body: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  badge: { borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
