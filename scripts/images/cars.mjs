@@ -140,12 +140,23 @@ export function carSide(o) {
   return s;
 }
 
-/** A car seen from above, for maps; centred on 0,0 pointing up, 14 x 26 units. */
-export function carTop(color) {
-  return (
-    `<rect x="-7" y="-13" width="14" height="26" rx="5" fill="${color}" stroke="${C.white}" stroke-width="1.5"/>` +
-    `<rect x="-5" y="-7" width="10" height="5" rx="1.5" fill="${C.glass}"/><rect x="-5" y="4" width="10" height="4" rx="1.5" fill="${C.glass}"/>`
-  );
+/**
+ * A car seen from above, for maps; centred on 0,0 pointing up, 14 x 26 units: body, windscreen and rear window,
+ * roof, mirrors, head- and tail-lights, and with `taxi` the sign on its roof.
+ */
+export function carTop(color, { taxi = false } = {}) {
+  const glass = shade(C.asphalt, 0.1);
+  let s = `<rect x="-6.6" y="-12" width="14" height="26" rx="5.5" fill="${C.black}" opacity="0.2"/>`;
+  s += `<ellipse cx="-7.4" cy="-4.6" rx="1.6" ry="1.1" fill="${shade(color, -0.3)}"/><ellipse cx="7.4" cy="-4.6" rx="1.6" ry="1.1" fill="${shade(color, -0.3)}"/>`;
+  s += `<rect x="-7" y="-13" width="14" height="26" rx="5.5" fill="${color}" stroke="${C.white}" stroke-width="1.2"/>`;
+  s += `<path d="M-5.3 -6.4Q0 -8.4 5.3 -6.4L4.4 -2.4H-4.4Z" fill="${glass}"/>`;
+  s += `<path d="M-4.4 5.6H4.4L5 8.4Q0 9.8 -5 8.4Z" fill="${glass}"/>`;
+  s += `<rect x="-4.4" y="-2.4" width="8.8" height="8" rx="1.6" fill="${shade(color, 0.18)}"/>`;
+  if (taxi)
+    s += `<rect x="-2.6" y="0" width="5.2" height="2.6" rx="0.8" fill="${C.white}" stroke="${C.dark}" stroke-width="0.5"/>`;
+  s += `<rect x="-5.6" y="-12.7" width="3" height="1.5" rx="0.7" fill="${C.amberSoft}"/><rect x="2.6" y="-12.7" width="3" height="1.5" rx="0.7" fill="${C.amberSoft}"/>`;
+  s += `<rect x="-5.6" y="11.3" width="3" height="1.4" rx="0.7" fill="${C.red}"/><rect x="2.6" y="11.3" width="3" height="1.4" rx="0.7" fill="${C.red}"/>`;
+  return s;
 }
 
 /** One car centred in a `w` x `h` frame (units of the 240 x 110 car frame). */

@@ -4,13 +4,14 @@
 import { carPicture, chicModernLux } from './cars.mjs';
 import { ICONS } from './icons.mjs';
 import {
-  backdrop,
   brandMark,
   checkClick,
   imageNotFound,
   onboardingChooseRide,
   onboardingEnjoyRide,
   onboardingSelectLocation,
+  passwordChangedBackdrop,
+  rateUsBackdrop,
   successBadge,
   videoCall,
   voiceMessage,
@@ -22,7 +23,10 @@ import { PEOPLE, avatar, photo } from './people.mjs';
 
 const ICON_PX = 72;
 
-/** SVG files: name → the drawing (SVG text). */
+/**
+ * SVG files: name → the drawing (SVG text). An icon the screens show at another size than 24 is told that size,
+ * so its lines are as thick on screen as the others'.
+ */
 export const SVG_FILES = {
   'img_avtar_1.svg': () => avatar(PEOPLE.teodor),
   'img_clock.svg': () => ICONS.clock(C.gray700),
@@ -31,18 +35,18 @@ export const SVG_FILES = {
   'img_ic_back_icon.svg': () => ICONS.back(C.dark),
   'img_ic_calender.svg': () => ICONS.calendar(C.gray700),
   // Drawn white: the driver profile shows it on a purple button.
-  'img_ic_call.svg': () => ICONS.phone(C.white),
+  'img_ic_call.svg': () => ICONS.phone(C.white, 20),
   'img_ic_call_black_900.svg': () => ICONS.phone(C.black),
-  'img_ic_camera.svg': () => ICONS.camera(C.dark),
+  'img_ic_camera.svg': () => ICONS.camera(C.dark, 20),
   'img_ic_car.svg': () => ICONS.car(C.dark),
   'img_ic_car_primary.svg': () => ICONS.car(C.primary),
   'img_ic_down.svg': () => ICONS.chevronDown(C.gray700),
   'img_ic_down_onsecondarycontainer.svg': () => ICONS.chevronDown(C.dark),
-  'img_ic_gps_onprimary.svg': () => ICONS.gps(C.white),
+  'img_ic_gps_onprimary.svg': () => ICONS.gps(C.white, 28),
   'img_ic_location.svg': () => ICONS.pin(C.gray700),
   'img_ic_location_primary.svg': () => ICONS.pin(C.primary),
   // Drawn white: the driver profile shows it on a purple button.
-  'img_ic_message.svg': () => ICONS.chat(C.white),
+  'img_ic_message.svg': () => ICONS.chat(C.white, 20),
   'img_ic_microphone.svg': () => ICONS.mic(C.gray700),
   'img_ic_next_arrow.svg': () => ICONS.chevronRight(C.dark),
   'img_icon.svg': () => ICONS.userCircle(C.dark),
@@ -50,11 +54,11 @@ export const SVG_FILES = {
   'img_icon_24x24.svg': () => ICONS.info(C.dark),
   'img_icon_primary.svg': () => ICONS.gear(C.primary),
   'img_icon_primary_24x24.svg': () => ICONS.help(C.primary),
-  'img_ic_plus.svg': () => ICONS.plus(C.dark),
+  'img_ic_plus.svg': () => ICONS.plus(C.dark, 20),
   // Drawn white: the rider marker shows it on a purple button.
-  'img_ic_send.svg': () => ICONS.navArrow(C.white),
-  'img_ic_send_onprimary_56x56.svg': () => ICONS.send(C.white),
-  'img_ic_star.svg': () => ICONS.starFilled(C.amber),
+  'img_ic_send.svg': () => ICONS.navArrow(C.white, 26),
+  'img_ic_send_onprimary_56x56.svg': () => ICONS.send(C.white, 28),
+  'img_ic_star.svg': () => ICONS.starFilled(C.amber, 20),
   'img_ic_star_stock.svg': () => ICONS.starOutline(C.dark),
   'img_ic_up.svg': () => ICONS.chevronUp(C.dark),
   'img_nav_booking.svg': () => ICONS.booking(C.gray700),
@@ -132,6 +136,6 @@ export const PNG_FILES = {
   'onbording_one.png': [onboardingSelectLocation, FULL_W],
   'onbording_two.png': [onboardingChooseRide, FULL_W],
   'onboring_three.png': [onboardingEnjoyRide, FULL_W],
-  'img_password_changed.png': [() => backdrop(101, 'lock'), FULL_W],
-  'img_rate_us_experirnce.png': [() => backdrop(202, 'star'), FULL_W],
+  'img_password_changed.png': [passwordChangedBackdrop, FULL_W],
+  'img_rate_us_experirnce.png': [rateUsBackdrop, FULL_W],
 };

@@ -36,14 +36,20 @@ export function svgDoc(width, height, body, viewW = width, viewH = height) {
   );
 }
 
-/** A 24-unit line icon: 2-unit strokes with round caps and joins, no fill unless a shape asks for one. */
-export function icon(color, body, size = 24) {
+/** How thick an icon's lines are on screen, in design pixels, whatever size the screen shows the icon at. */
+export const ICON_STROKE_PX = 2;
+
+/**
+ * A 24-unit line icon: round caps and joins, no fill unless a shape asks for one. `shownAt` is the size in
+ * design pixels at which the screens show it: the stroke is scaled so that every icon's lines are
+ * ICON_STROKE_PX thick on screen, whether it is shown at 20, 24 or 28.
+ */
+export function icon(color, body, shownAt = 24) {
+  const stroke = r2((ICON_STROKE_PX * 24) / shownAt);
   return svgDoc(
-    size,
-    size,
-    `<g fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
     24,
     24,
+    `<g fill="none" stroke="${color}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
   );
 }
 

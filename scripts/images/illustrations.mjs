@@ -191,65 +191,120 @@ export function onboardingEnjoyRide() {
   return svgDoc(W, H, s);
 }
 
-/** Full-screen backdrops behind the centred cards: dark, quiet, themed. */
-export function backdrop(seed, motif) {
-  const W = 428;
-  const H = 926;
-  const rnd = rng(seed);
-  let s = `<rect width="${W}" height="${H}" fill="#1D1629"/>`;
-  s += blob(60, 120, 210, '#251C35', seed + 1) + blob(390, 820, 240, '#251C35', seed + 2);
-  s += blob(380, 260, 120, '#2B2040', seed + 3) + blob(70, 700, 130, '#2B2040', seed + 4);
-  for (let i = 0; i < 46; i++) {
-    const x = r2(rnd() * W);
-    const y = r2(rnd() * H);
-    const r = r2(0.8 + rnd() * 1.8);
-    s += `<circle cx="${x}" cy="${y}" r="${r}" fill="${C.white}" opacity="${r2(0.12 + rnd() * 0.25)}"/>`;
-  }
-  const places = [
-    [70, 90],
-    [350, 150],
-    [90, 810],
-    [340, 860],
-    [50, 470],
-    [380, 520],
-    [210, 60],
-    [220, 880],
-  ];
-  places.forEach(([x, y], k) => {
-    const sc = 1.6 + (k % 3) * 0.7;
-    if (motif === 'lock') {
-      const g =
-        k % 2 === 0
-          ? '<rect x="-9" y="-2" width="18" height="14" rx="3"/><path d="M-5.5 -2V-6a5.5 5.5 0 0 1 11 0V-2"/><path d="M0 4v3"/>'
-          : '<circle cx="-5" cy="0" r="5"/><path d="M0 0H11M7 0V4M10 0V3"/>';
-      s += `<g transform="translate(${x} ${y}) scale(${sc}) rotate(${((k * 23) % 40) - 20})" fill="none" stroke="${C.primarySoft}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.32">${g}</g>`;
-    } else {
-      s += `<polygon transform="translate(${x} ${y}) scale(${sc}) rotate(${(k * 17) % 36})" points="${starPoints(0, 0, 9, 4)}" fill="${k % 3 === 0 ? C.amber : C.primarySoft}" opacity="0.3"/>`;
-    }
+// The full-screen backdrops behind the centred cards: dimmed purple, with the screen's subject drawn large
+// above the card and a quieter echo of it below; the card covers the middle third.
+
+/**
+ * A dark ground darkening downwards, with a glow of soft rings around (214, glowY) (flat, so the picture stays
+ * small): `glows` names the rings' colours from the outermost in.
+ */
+function dimmedGround(top, bottom, glows, glowY) {
+  let s =
+    `<defs><linearGradient id="ground" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/>` +
+    `<stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+    `<rect width="428" height="926" fill="url(#ground)"/>`;
+  glows.forEach((glow, k) => {
+    s += `<circle cx="214" cy="${glowY}" r="${230 - k * 26}" fill="${glow}" opacity="0.05"/>`;
   });
-  for (let i = 0; i < 10; i++) {
-    s += sparkle(
-      r2(rnd() * W),
-      r2(rnd() * H),
-      r2(0.5 + rnd() * 0.6),
-      i % 2 ? C.primarySoft : C.amberSoft,
-    ).replace('/>', ' opacity="0.45"/>');
-  }
-  return svgDoc(W, H, s);
+  return s;
 }
 
+/** The password-changed screen: a closed padlock with a check, the new password as dots, a key below. */
+export function passwordChangedBackdrop() {
+  let s = dimmedGround('#2C2044', '#17121F', Array(8).fill(C.primary), 150);
+  // the padlock
+  s += `<path d="M186 114V92a28 28 0 0 1 56 0v22" fill="none" stroke="${C.primarySoft}" stroke-width="13" stroke-linecap="round"/>`;
+  s += `<rect x="166" y="108" width="96" height="80" rx="18" fill="${C.primary}"/>`;
+  s += `<rect x="166" y="108" width="96" height="26" rx="13" fill="${C.white}" opacity="0.08"/>`;
+  s += `<circle cx="214" cy="141" r="10" fill="${C.primaryDeep}"/><rect x="209.5" y="144" width="9" height="20" rx="4.5" fill="${C.primaryDeep}"/>`;
+  s += checkBadge(258, 184, 21, C.green, C.white);
+  s += `<circle cx="258" cy="184" r="21" fill="none" stroke="#221A33" stroke-width="5"/>`;
+  // the new password, hidden as dots, in its field
+  s += `<rect x="112" y="222" width="204" height="34" rx="17" fill="${C.white}" opacity="0.07"/>`;
+  s += `<rect x="112" y="222" width="204" height="34" rx="17" fill="none" stroke="${C.primarySoft}" stroke-width="1.5" opacity="0.35"/>`;
+  for (let i = 0; i < 8; i++) {
+    s += `<circle cx="${138 + i * 22}" cy="239" r="4.6" fill="${C.primarySoft}" opacity="0.85"/>`;
+  }
+  s +=
+    sparkle(136, 80, 0.9, C.amberSoft) +
+    sparkle(300, 64, 0.7, C.primarySoft) +
+    sparkle(326, 150, 0.5, C.amberSoft);
+  // below the card: a key, large and faint
+  s += `<g transform="translate(150 800) rotate(-24)" fill="none" stroke="${C.primarySoft}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round" opacity="0.28">`;
+  s += `<circle cx="0" cy="0" r="34"/><path d="M34 0H170M136 0V26M162 0V20"/></g>`;
+  s += `<circle cx="150" cy="800" r="9" fill="${C.primarySoft}" opacity="0.28"/>`;
+  s += sparkle(330, 720, 0.6, C.primarySoft).replace('/>', ' opacity="0.5"/>');
+  return svgDoc(428, 926, s);
+}
+
+/** The rate-us screen: five stars rising in an arc above the card, a heart in a speech bubble below. */
+export function rateUsBackdrop() {
+  let s = dimmedGround('#2F1F47', '#19121F', [...Array(5).fill(C.primary), C.amber, C.amber, C.amber], 190);
+  const stars = [
+    [90, 236, 19],
+    [150, 196, 25],
+    [214, 178, 33],
+    [278, 196, 25],
+    [338, 236, 19],
+  ];
+  for (const [x, y, r] of stars) {
+    s += `<polygon points="${starPoints(x, y, r, r * 0.46)}" fill="${C.amber}" stroke="${C.amber}" stroke-width="${r2(r * 0.22)}" stroke-linejoin="round"/>`;
+  }
+  s +=
+    sparkle(214, 98, 1.1, C.amberSoft) +
+    sparkle(110, 150, 0.6, C.amberSoft) +
+    sparkle(322, 140, 0.7, C.amberSoft);
+  s += heart(82, 110, 0.9, C.pink).replace('/>', ' opacity="0.7"/>');
+  s += heart(356, 92, 0.7, C.primarySoft).replace('/>', ' opacity="0.7"/>');
+  // below the card: the rider's word, a heart in a speech bubble
+  s += `<path d="M128 672a20 20 0 0 1 20-20h132a20 20 0 0 1 20 20v78a20 20 0 0 1-20 20h-92l-40 32v-32h0a20 20 0 0 1-20-20z" fill="${C.white}" opacity="0.06"/>`;
+  s += `<path d="M128 672a20 20 0 0 1 20-20h132a20 20 0 0 1 20 20v78a20 20 0 0 1-20 20h-92l-40 32v-32h0a20 20 0 0 1-20-20z" fill="none" stroke="${C.primarySoft}" stroke-width="3" stroke-linejoin="round" opacity="0.4"/>`;
+  s += heart(214, 712, 3, C.pink).replace('/>', ' opacity="0.75"/>');
+  s += sparkle(330, 660, 0.7, C.amberSoft).replace('/>', ' opacity="0.6"/>');
+  s += sparkle(96, 820, 0.5, C.primarySoft).replace('/>', ' opacity="0.6"/>');
+  return svgDoc(428, 926, s);
+}
+
+/**
+ * The call page's picture: the driver on a video call from the street, one daylight scene from the sky to the
+ * road behind his shoulders, with the rider's own picture small in a corner.
+ */
 export function videoCall() {
   const W = 428;
   const H = 830;
-  let s = `<rect width="${W}" height="${H}" fill="#E3E9F1"/>`;
-  // the back window of the car with the street behind
-  s += `<rect x="-20" y="40" width="468" height="340" rx="60" fill="${C.sky}"/>`;
-  s += `<rect x="10" y="210" width="70" height="170" fill="#C9D3E3"/><rect x="90" y="160" width="90" height="220" fill="#D4DCEA"/>`;
-  s += `<rect x="250" y="190" width="80" height="190" fill="#C9D3E3"/><rect x="340" y="230" width="90" height="150" fill="#D4DCEA"/>`;
-  s += tree(392, 380, 1.8) + tree(36, 380, 1.4) + cloud(60, 110, 2) + cloud(200, 80, 1.5);
-  s += `<rect x="-20" y="360" width="468" height="500" fill="#4A4458"/>`;
-  // the seat behind the driver
-  s += `<rect x="30" y="560" width="368" height="320" rx="80" fill="#2F2A3A"/>`;
+  const horizon = 584;
+  let s =
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#B9D9F3"/>` +
+    `<stop offset="1" stop-color="#E9F3FB"/></linearGradient></defs>`;
+  s += `<rect width="${W}" height="${horizon}" fill="url(#sky)"/>`;
+  s += cloud(120, 150, 1.5) + cloud(206, 52, 1.1) + cloud(236, 236, 1.2, '#F4F9FD');
+  // the town behind him: far blocks, then nearer ones at the sides, each with rows of windows
+  const far = [
+    [-10, 330, 70],
+    [64, 286, 58],
+    [126, 352, 64],
+    [194, 300, 52],
+    [250, 340, 70],
+    [324, 276, 60],
+    [388, 322, 60],
+  ];
+  const block = (x, y, w, fill, win) => {
+    let b = `<rect x="${x}" y="${y}" width="${w}" height="${horizon - y}" fill="${fill}"/>`;
+    for (let wy = y + 16; wy < horizon - 20; wy += 26) {
+      for (let wx = x + 10; wx < x + w - 14; wx += 18) {
+        b += `<rect x="${wx}" y="${wy}" width="8" height="12" rx="1.5" fill="${win}"/>`;
+      }
+    }
+    return b;
+  };
+  for (const [x, y, w] of far) s += block(x, y, w, '#D3D9EA', '#E3E8F3');
+  s += block(-20, 208, 96, '#B9C2DA', '#CDD4E6') + block(346, 182, 102, '#B9C2DA', '#CDD4E6');
+  s += tree(104, horizon, 1.5) + tree(330, horizon, 1.7) + tree(16, horizon, 1.2) + tree(410, horizon, 1.3);
+  // the pavement and the road
+  s += `<rect y="${horizon}" width="${W}" height="34" fill="#DCD9E3"/><rect y="${horizon + 34}" width="${W}" height="6" fill="#C4C0CE"/>`;
+  s += `<rect y="${horizon + 40}" width="${W}" height="${H - horizon - 40}" fill="#8E93A6"/>`;
+  for (let x = 6; x < W; x += 74)
+    s += `<rect x="${x}" y="${horizon + 120}" width="40" height="7" rx="3.5" fill="${C.white}" opacity="0.7"/>`;
   s += `<g transform="translate(-86 230) scale(6.02)">${personBust({ ...PEOPLE.dravik, top: '#3B5B8C' })}</g>`;
   // the rider's own picture, small in a corner
   s += `<rect x="298" y="56" width="106" height="142" rx="14" fill="${C.white}"/>`;

@@ -6,9 +6,11 @@ import { PALETTE as C } from './palette.mjs';
 
 /**
  * Draws a map `w` x `h`. `route`: [[i, j], …] street crossings, counted from the middle streets, joined by
- * straight runs along the streets; the first gets a start mark and the last a pin; `route.car` puts the
- * taxi on the second run. `cars`: [[i, j, heading, colour], …] other cars at crossings. `you`: the rider's
- * position in picture units.
+ * straight runs along the streets; the first gets a start mark and the last a pin; `route.car` puts the taxi
+ * on the second run. `cars`: [[i, j, heading, colour], …] other cars at crossings. `you`: the rider's
+ * position in picture units. `river`: where the river crosses, as a share of the height, or null for none.
+ * `onStreets`: points in picture units (where a screen puts its markers over the picture) that must lie on a
+ * street: for each, the nearest street of either direction is moved onto it.
  */
 export function mapScene({
   w,
@@ -19,6 +21,7 @@ export function mapScene({
   route = null,
   cars = [],
   you = null,
+  onStreets = [],
   scale = 1,
 }) {
   const rnd = rng(seed);
@@ -37,6 +40,12 @@ export function mapScene({
   };
   const xs = lines(62, 96);
   const ys = lines(52, 84);
+  moveStreetsOnto(
+    onStreets.map(([px, py]) => toGrid([px - cx, py - cy], rad)),
+    xs,
+    ys,
+    30 * scale,
+  );
   // routes and cars name crossings relative to the middle street of each direction
   const mi = Math.floor(xs.length / 2);
   const mj = Math.floor(ys.length / 2);
@@ -100,8 +109,10 @@ export function mapScene({
   s += `<g ${rot}>${blocks}`;
   s += `<path d="${minor}" stroke="${C.roadEdge}" stroke-width="${street(false) + 2 * scale}" fill="none"/>`;
   s += `<path d="${minor}" stroke="${C.road}" stroke-width="${street(false)}" fill="none"/></g>`;
-  s += `<path d="${riverPath}" stroke="${C.waterEdge}" stroke-width="${r2(riverW + 4 * scale)}" fill="none" stroke-linecap="round"/>`;
-  s += `<path d="${riverPath}" stroke="${C.water}" stroke-width="${r2(riverW)}" fill="none" stroke-linecap="round"/>`;
+  if (river !== null) {
+    s += `<path d="${riverPath}" stroke="${C.waterEdge}" stroke-width="${r2(riverW + 4 * scale)}" fill="none" stroke-linecap="round"/>`;
+    s += `<path d="${riverPath}" stroke="${C.water}" stroke-width="${r2(riverW)}" fill="none" stroke-linecap="round"/>`;
+  }
   s += `<g ${rot}><path d="${majorRoads}" stroke="${C.avenueEdge}" stroke-width="${street(true) + 2.5 * scale}" fill="none"/>`;
   s += `<path d="${majorRoads}" stroke="${C.avenue}" stroke-width="${street(true)}" fill="none"/></g>`;
 
@@ -126,7 +137,10 @@ export function mapScene({
       const mx = (a[0] + b[0]) / 2;
       const my = (a[1] + b[1]) / 2;
       const heading = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI + 90;
-      s += `<g transform="translate(${r2(mx)} ${r2(my)}) rotate(${r2(heading)}) scale(${1.2 * scale})">${carTop(C.primaryDeep)}</g>`;
+      // the taxi on its way: larger than the other cars, yellow on the purple route, in a white halo
+      s += `<circle cx="${r2(mx)}" cy="${r2(my)}" r="${22 * scale}" fill="${C.white}" opacity="0.85"/>`;
+      s += `<circle cx="${r2(mx)}" cy="${r2(my)}" r="${22 * scale}" fill="none" stroke="${C.primary}" stroke-width="${2 * scale}" opacity="0.5"/>`;
+      s += `<g transform="translate(${r2(mx)} ${r2(my)}) rotate(${r2(heading)}) scale(${1.45 * scale})">${carTop(C.amber, { taxi: true })}</g>`;
     }
   }
   if (you) {
@@ -136,6 +150,38 @@ export function mapScene({
     s += `<circle cx="${px}" cy="${py}" r="${10 * scale}" fill="${C.white}"/><circle cx="${px}" cy="${py}" r="${6.5 * scale}" fill="${C.primary}"/>`;
   }
   return s;
+}
+
+/** A picture offset from the middle, turned back onto the street grid. */
+function toGrid([x, y], rad) {
+  return [x * Math.cos(rad) + y * Math.sin(rad), -x * Math.sin(rad) + y * Math.cos(rad)];
+}
+
+/**
+ * Moves streets so each point lies on one: of the nearest street across and the nearest along, the one that has
+ * to move less, unless another point already holds it or the move would bring it closer than `gap` to its
+ * neighbours (then the other one).
+ */
+function moveStreetsOnto(points, xs, ys, gap) {
+  const held = [new Set(), new Set()];
+  for (const point of points) {
+    const options = [xs, ys]
+      .map((arr, dir) => {
+        const v = point[dir];
+        let k = 0;
+        arr.forEach((u, i) => {
+          if (Math.abs(u - v) < Math.abs(arr[k] - v)) k = i;
+        });
+        const roomy = (k === 0 || v - arr[k - 1] >= gap) && (k === arr.length - 1 || arr[k + 1] - v >= gap);
+        const free = !held[dir].has(k) || Math.abs(arr[k] - v) < 1;
+        return { arr, dir, k, v, move: Math.abs(arr[k] - v), ok: roomy && free };
+      })
+      .sort((a, b) => Number(b.ok) - Number(a.ok) || a.move - b.move);
+    const best = options[0];
+    if (!best.ok) throw new Error(`no street can be moved onto ${point.map(r2)}`);
+    best.arr[best.k] = r2(best.v);
+    held[best.dir].add(best.k);
+  }
 }
 
 function mapPin(x, y, scale = 1) {
@@ -179,7 +225,8 @@ export function bookingMap() {
       h: 140,
       seed: 41,
       angle: -14,
-      river: 0.8,
+      // no river: in a strip this low it would run under the route and the pin
+      river: null,
       route: [
         [-1, -1],
         [-1, 0],
@@ -189,6 +236,19 @@ export function bookingMap() {
     }),
   );
 }
+
+/**
+ * Where the taxis-near-you screen puts its markers over this map at the design size (428 x 926): the five cars
+ * and, last, the rider. The streets are drawn through them.
+ */
+export const NEARBY_MARKERS = [
+  [44, 88],
+  [384, 100],
+  [384, 262],
+  [80, 320],
+  [195, 361],
+  [278, 195],
+];
 
 /** The full-screen map of the taxis nearby. */
 export function nearbyTaxisMap() {
@@ -201,6 +261,7 @@ export function nearbyTaxisMap() {
       seed: 12,
       angle: 10,
       river: 0.7,
+      onStreets: NEARBY_MARKERS,
       cars: [
         [-1, -4.5, 0, C.gray500],
         [1, -2.5, 180, C.gray500],
@@ -210,7 +271,12 @@ export function nearbyTaxisMap() {
   );
 }
 
-/** The full-screen map of the home page, with the rider's position. */
+/** The full-screen map of the home page, with the rider's position on a street. */
 export function homeMap() {
-  return svgDoc(428, 926, mapScene({ w: 428, h: 926, seed: 29, angle: -22, river: 0.62, you: [214, 330] }));
+  const you = [214, 330];
+  return svgDoc(
+    428,
+    926,
+    mapScene({ w: 428, h: 926, seed: 29, angle: -22, river: 0.62, you, onStreets: [you] }),
+  );
 }

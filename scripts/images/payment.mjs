@@ -12,15 +12,21 @@ export function phoneWallet() {
   return svgDoc(40, 40, s);
 }
 
+/**
+ * A bank card of no real network: a deep purple card with a chip, the number as dots and, at the bottom right,
+ * the app's own network emblem (an amber rounded diamond with a white core).
+ */
 export function chipCard() {
-  let s = `<rect x="3" y="8" width="34" height="24" rx="4" fill="${C.primary}"/>`;
-  s += `<path d="M3 24C14 19 26 27 37 21V28A4 4 0 0 1 33 32H7A4 4 0 0 1 3 28Z" fill="${C.primaryDark}"/>`;
-  s += `<rect x="7.5" y="13" width="8" height="6.5" rx="1.5" fill="${C.amberSoft}"/>`;
-  s += `<path d="M7.5 16.2H15.5M11.5 13V19.5" stroke="${C.amber}" stroke-width="0.9"/>`;
-  s += `<g fill="none" stroke="${C.white}" stroke-width="1.3" stroke-linecap="round"><path d="M29 13.5a3 3 0 0 1 0 4.5"/><path d="M31.5 12a5.5 5.5 0 0 1 0 7.5"/></g>`;
-  s += [7.5, 15, 22.5]
-    .map((x) => `<rect x="${x}" y="25" width="5.5" height="2" rx="1" fill="${C.white}" opacity="0.8"/>`)
+  let s = `<rect x="2.5" y="8" width="35" height="24" rx="4" fill="${C.primaryDeep}"/>`;
+  s += `<path d="M2.5 20C13 14 25 14 37.5 11V12C37.5 9.8 35.7 8 33.5 8H6.5C4.3 8 2.5 9.8 2.5 12Z" fill="${C.primary}" opacity="0.55"/>`;
+  s += `<rect x="6.5" y="12.5" width="7.5" height="6" rx="1.5" fill="${C.amberSoft}"/>`;
+  s += `<path d="M6.5 15.5H14M10.25 12.5V18.5" stroke="${C.amber}" stroke-width="0.8"/>`;
+  s += [6.5, 12, 17.5]
+    .map((x) => `<rect x="${x}" y="23" width="4.5" height="1.8" rx="0.9" fill="${C.white}" opacity="0.85"/>`)
     .join('');
+  s += `<rect x="6.5" y="27" width="9" height="1.6" rx="0.8" fill="${C.white}" opacity="0.5"/>`;
+  s += `<rect x="26.7" y="21.2" width="7.6" height="7.6" rx="1.8" transform="rotate(45 30.5 25)" fill="${C.amber}"/>`;
+  s += `<rect x="29.1" y="23.6" width="2.8" height="2.8" rx="0.6" transform="rotate(45 30.5 25)" fill="${C.white}"/>`;
   return svgDoc(40, 40, s);
 }
 

@@ -10,7 +10,15 @@ const HR = C.hairs;
 /** The people of the app's demonstration data; the same person looks the same wherever they appear. */
 export const PEOPLE = {
   teodor: { skin: SK[1], hair: HR[1], style: 'quiff', top: C.primary, bg: C.purple100 },
-  ysolde: { skin: SK[4], hair: HR[0], style: 'bun', top: '#2F8F83', bg: '#DDEFE9', earrings: C.amber },
+  ysolde: {
+    skin: SK[4],
+    hair: HR[0],
+    style: 'sidePart',
+    top: '#2F8F83',
+    bg: '#DDEFE9',
+    moustache: true,
+    collar: true,
+  },
   dravik: { skin: SK[3], hair: HR[0], style: 'short', top: '#3B5B8C', bg: '#DCE6F4', beard: true },
   dravikCap: {
     skin: SK[3],
@@ -24,7 +32,7 @@ export const PEOPLE = {
   osric: { skin: SK[0], hair: HR[6], style: 'short', top: '#5E8B4F', bg: '#F6E3D8', glasses: true },
   kester: { skin: SK[5], hair: HR[0], style: 'buzz', top: C.amber, bg: '#E9E1F6' },
   jory: { skin: SK[2], hair: HR[1], style: 'curly', top: '#C4536B', bg: '#FDE7EC' },
-  quill: { skin: SK[0], hair: HR[4], style: 'quiff', top: '#2E6FA8', bg: '#E2F0F8' },
+  quill: { skin: SK[2], hair: HR[3], style: 'long', top: '#D9822B', bg: '#FCEBD6', earrings: C.primary },
   emric: {
     skin: SK[2],
     hair: HR[5],
@@ -81,6 +89,11 @@ function hairFront(p) {
   switch (p.style) {
     case 'short':
       return `<path d="M33.5 44C31 27 40 21 50.5 21C61 21 69 27 66.5 44C66 37 63.5 33.5 60 31.5C54 34 44 34 38.5 32C35.5 35 34 39 33.5 44Z" ${f}/>`;
+    case 'sidePart':
+      return (
+        `<path d="M33.5 44C31 27 40 20.5 50.5 20.5C61 20.5 69 27 66.5 44C66 37.5 63.5 33.5 60 31.5C53.5 32 46.5 30.5 42 27.5C38.5 31.5 35 36.5 33.5 44Z" ${f}/>` +
+        `<path d="M42 27.5C45 25.5 49 24.5 53 24.8" fill="none" stroke="${shade(p.hair, 0.3)}" stroke-width="1.2" stroke-linecap="round"/>`
+      );
     case 'quiff':
       return `<path d="M33.5 43C31 28 38 20 48 18C55 16.5 62 17 65.5 22C69 27 68 36 66.5 43C65.5 37 63 33 60 32C53 34 44 34 38.5 32.5C35.5 35.5 34 39 33.5 43Z" ${f}/>`;
     case 'buzz':
@@ -157,6 +170,10 @@ export function personBust(p) {
     hairBack(p).replace(/<circle cx="50" cy="19"[^>]*>/, '') +
     `<path d="M43 58H57V72.5L50 83L43 72.5Z" fill="${neck}"/>` +
     `<path d="M39.5 75L50 88L60.5 75" fill="none" stroke="${shade(p.top, -0.18)}" stroke-width="3" stroke-linejoin="round"/>` +
+    // a shirt collar, for the drivers in uniform
+    (p.collar
+      ? `<g fill="${shade(p.top, 0.82)}"><path d="M42.5 71.5L50 83L44 88.5L38.5 75.5Z"/><path d="M57.5 71.5L50 83L56 88.5L61.5 75.5Z"/></g>`
+      : '') +
     personHead(p)
   );
 }
