@@ -3,11 +3,23 @@
 // installed packages (the floor of the platform), serves both the same way (`serve`, gzip), measures them
 // side by side in headless Chromium at 428 x 926 and prints one table. Exits 1 when a budget is missed.
 //
-//   npm run bench          the full run (7 first paints, 35 pushes, 100 rounds of the booking road, Lighthouse)
-//   npm run bench:smoke    a quick run for CI: one of each, a few rows, three rounds, no Lighthouse; it
-//                          enforces the budgets that do not depend on the machine's speed (sizes, registry)
-//   options: --only=size,paint,push,memory,fling,lighthouse (a part of the run), --rows=N, --rounds=N,
-//            --reuse (serve the exports of the last run again instead of building), --keep (keep the blank app)
+//   npm run bench          the full run (7 first paints, 35 pushes, 100 rounds of the booking road, Lighthouse,
+//                          the composition of the start-up code, a CPU profile of the load of "/")
+//   npm run bench:smoke    a quick run for CI: one of each, a few rows, three rounds, no Lighthouse, no profile;
+//                          it enforces the budgets that do not depend on the machine's speed (sizes, registry)
+//   options: --only=size,paint,push,memory,fling,lighthouse,composition,profile (a part of the run),
+//            --rows=N, --rounds=N, --paints=N, --verbose (each push),
+//            --profile (the CPU profile in the smoke run too),
+//            --app-export=DIR (measure this finished export of the app instead of building one: what
+//              `npm run export:web` or the browser tests built from the same code; CI passes the one its
+//              browser tests just used), --blank-export=DIR (the same for the blank app),
+//            --keep (keep the run's folder, with both exports, for a later --app-export / --blank-export)
+//
+// Each run works in a folder of its own, $TMPDIR/bench-XXXXXX (the exports, the blank app, Lighthouse's
+// reports), removed at the end, also when the run fails or is stopped; servers listen on free ports, so two
+// runs may go at once. The composition report reads a second export of the app, built with source maps
+// (`expo export --source-maps`), whose scripts are checked to be those of the measured export; the
+// measured export itself carries no maps. The CPU profile is written to bench-results/ (git-ignored).
 //
 // CHROMIUM_PATH picks the browser (default: chromium on PATH, else /usr/bin/chromium).
 import { execFileSync, spawn } from 'node:child_process';
@@ -15,25 +27,53 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import {
+  composition,
+  formatComposition,
+  formatTable,
+  originalPosition,
+  readSourceMap,
+  withoutMapComments,
+} from './bench/composition.mjs';
+import { profileSummary } from './bench/cpu_profile.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const smoke = process.argv.includes('--smoke');
 const keep = process.argv.includes('--keep');
-const reuse = process.argv.includes('--reuse');
-const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const option = (name) => {
+  const arg = process.argv.find((candidate) => candidate.startsWith(`--${name}=`));
+  return arg === undefined ? undefined : arg.slice(name.length + 3);
+};
 const only = option('only')?.split(',');
-const runs = (part) => !only || only.includes(part);
+const PARTS = ['size', 'paint', 'push', 'memory', 'fling', 'lighthouse', 'composition', 'profile'];
+for (const part of only ?? []) {
+  if (!PARTS.includes(part)) {
+    console.error(`bench: no part "${part}" (parts: ${PARTS.join(', ')})`);
+    process.exit(2);
+  }
+}
+if (process.argv.includes('--reuse')) {
+  console.error(
+    'bench: --reuse is gone: pass --app-export=DIR and --blank-export=DIR (a run with --keep prints them)',
+  );
+  process.exit(2);
+}
+const wantsProfile = !smoke || process.argv.includes('--profile');
+const runs = (part) => (only ? only.includes(part) : part !== 'profile' || wantsProfile);
+const appExport = option('app-export') && resolve(option('app-export'));
+const blankExport = option('blank-export') && resolve(option('blank-export'));
 
 const settings = smoke
   ? { paints: 1, rows: 4, rounds: 3, flings: 1, lighthouse: false }
@@ -46,6 +86,8 @@ const VIEWPORT = { width: 428, height: 926 };
 const APP_TEXT = 'Taxi booking';
 const BLANK_TEXT = 'Blank app';
 const INDEX = '/app_navigation_screen';
+/** The CPU profile's sampling interval. */
+const PROFILE_INTERVAL_US = 100;
 /** Lighthouse runs per page; the median one counts. */
 const LIGHTHOUSE_RUNS = 3;
 /** Rows whose screens catch Back (onboarding and log-in close the app, the home container asks first). */
@@ -82,26 +124,130 @@ function chromiumPath() {
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Builds
+// The run's folder and the processes it starts: both go when the run ends, however it ends
 
-function exportWeb(projectDir, outDir) {
-  rmSync(outDir, { recursive: true, force: true });
-  const started = Date.now();
-  execFileSync(
-    join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    },
-  );
-  log(`exported ${projectDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+let workDir = null;
+const children = new Set();
+/** Set once a signal has asked the run to stop: the parts still under way end quietly. */
+let stopping = false;
+
+/** The run's own temporary folder, made on first use. */
+function work(...parts) {
+  workDir ??= mkdtempSync(join(tmpdir(), 'bench-'));
+  return join(workDir, ...parts);
 }
 
-/** A blank Expo app in a temporary folder: one Text, this project's node_modules by symlink. */
-function makeBlankApp() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+/**
+ * Stops a started process and whatever it started (Metro's workers, Lighthouse's browser): each runs in a
+ * process group of its own, so the whole group is signalled.
+ */
+function stopGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
+  }
+}
+
+function cleanUp() {
+  for (const child of children) stopGroup(child, 'SIGKILL');
+  if (!workDir) return;
+  if (keep) {
+    log(`kept ${workDir}`);
+  } else {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+process.on('exit', cleanUp);
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+]) {
+  process.on(signal, () => {
+    stopping = true;
+    log(`stopped by ${signal}`);
+    // The builds and servers are asked to stop and given a moment (then made to), so none writes into the
+    // run's folder after it has gone.
+    const running = [...children];
+    for (const child of running) stopGroup(child, 'SIGTERM');
+    const waits = running.map((child) => new Promise((done) => child.once('exit', done)));
+    const deadline = new Promise((done) => setTimeout(done, 3000));
+    void Promise.race([Promise.all(waits), deadline]).then(() => process.exit(code));
+  });
+}
+
+/** Starts a process (in a process group of its own) that the run stops when it ends. */
+function start(command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true });
+  children.add(child);
+  child.once('exit', () => children.delete(child));
+  return child;
+}
+
+/** Runs a command to its end; fails with the end of its error output. */
+function run(command, args, options = {}) {
+  return new Promise((done, fail) => {
+    const child = start(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors = (errors + chunk).slice(-4000);
+    });
+    child.once('error', fail);
+    child.once('exit', (code, signal) => {
+      if (code === 0) done();
+      else
+        fail(
+          new Error(
+            `${basename(command)} ${args[0]} failed (${signal ?? `exit ${code}`}):\n${errors.trim()}`,
+          ),
+        );
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Builds
+
+/**
+ * `expo export` for the web, as `npm run export:web` and the browser tests (scripts/e2e.mjs) run it;
+ * `extra` adds options (the composition report's copy adds `--source-maps`).
+ */
+async function exportWeb(projectDir, outDir, extra = []) {
+  rmSync(outDir, { recursive: true, force: true });
+  const started = Date.now();
+  await run(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, ...extra],
+    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  log(
+    `exported ${projectDir}${extra.length ? ` (${extra.join(' ')})` : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
+
+/** The app's production export, as `npm run export:web` makes it: manifest, policy, service worker. */
+async function exportApp(outDir) {
+  await exportWeb(root, outDir);
+  await run(process.execPath, [join(root, 'scripts/post_export.mjs'), outDir]);
+}
+
+/** A finished export given on the command line: it must be there, and the app's finished by post_export. */
+function checkExport(dir, { finished }) {
+  const wanted = ['index.html', ...(finished ? ['serve.json', 'sw.js', 'manifest.webmanifest'] : [])];
+  const missing = wanted.filter((file) => !existsSync(join(dir, file)));
+  if (missing.length > 0) {
+    throw new Error(
+      `${dir} is not a ${finished ? 'finished ' : ''}web export (no ${missing.join(', ')})` +
+        (finished ? ': build it with `npm run export:web` (or the browser tests)' : ''),
+    );
+  }
+}
+
+/** A blank Expo app in the run's folder: one Text, this project's node_modules by symlink. */
+function makeBlankApp(dir) {
+  mkdirSync(dir, { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   // Built with the app's own build settings (.env), so the two exports differ only in their code.
   if (existsSync(join(root, '.env'))) writeFileSync(join(dir, '.env'), readFileSync(join(root, '.env')));
@@ -144,36 +290,46 @@ function makeBlankApp() {
 // ---------------------------------------------------------------------------------------------------------
 // Serving: both exports through `serve` (gzip on, index.html for unknown paths)
 
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
+/** `serve` on a port the system picks (port 0), read back from its first line, so no two runs share one. */
 async function serveFolder(folder) {
-  const port = await freePort();
-  const child = spawn(
+  const child = start(
     join(root, 'node_modules/.bin/serve'),
-    [folder, '--single', '--listen', `tcp://127.0.0.1:${port}`, '--no-request-logging', '--no-clipboard'],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    [folder, '--single', '--listen', 'tcp://127.0.0.1:0', '--no-request-logging', '--no-clipboard'],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  const url = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      const response = await fetch(`${url}/`);
-      if (response.ok) return { url, stop: () => child.kill('SIGTERM') };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((wait) => setTimeout(wait, 100));
+  const stop = () => stopGroup(child, 'SIGTERM');
+  const url = await new Promise((done, fail) => {
+    let output = '';
+    const timer = setTimeout(
+      () => fail(new Error(`serve did not start for ${folder}: ${output.trim()}`)),
+      15_000,
+    );
+    const read = (chunk) => {
+      output += chunk;
+      const address = /http:\/\/127\.0\.0\.1:(\d+)/.exec(output);
+      if (address && address[1] !== '0') {
+        clearTimeout(timer);
+        done(address[0]);
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`serve stopped (exit ${code}) for ${folder}: ${output.trim()}`));
+    });
+  }).catch((error) => {
+    stop();
+    throw error;
+  });
+  child.stdout.resume();
+  child.stderr.resume();
+  const response = await fetch(`${url}/`);
+  if (!response.ok) {
+    stop();
+    throw new Error(`serve answered ${response.status} for ${folder}`);
   }
-  child.kill('SIGTERM');
-  throw new Error(`serve did not start for ${folder}`);
+  return { url, stop };
 }
 
 /** Whether the server compresses the start-up script (it must, for sizes comparable to a real host). */
@@ -526,9 +682,9 @@ async function fling(browser, url) {
   return { count: tasks.length, max: tasks.length ? Math.max(...tasks) : 0 };
 }
 
-function lighthouse(url, outFile) {
+async function lighthouse(url, outFile) {
   const cli = join(root, 'node_modules/lighthouse/cli/index.js');
-  execFileSync(
+  await run(
     process.execPath,
     [
       cli,
@@ -539,7 +695,7 @@ function lighthouse(url, outFile) {
       `--output-path=${outFile}`,
       '--quiet',
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'pipe'] },
+    { env: { ...process.env, CHROME_PATH: chromiumPath() } },
   );
   const report = JSON.parse(readFileSync(outFile, 'utf8'));
   const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
@@ -559,12 +715,202 @@ function lighthouse(url, outFile) {
  * Lighthouse's scores vary from run to run with the machine's load; as its authors advise, the page is
  * measured several times and the run with the median performance score is the one reported.
  */
-function medianLighthouse(url, outFile) {
+async function medianLighthouse(url, outFile) {
   const reports = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(lighthouse(url, outFile));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(await lighthouse(url, outFile));
   reports.sort((x, y) => x.performance - y.performance);
   const chosen = reports[Math.floor(reports.length / 2)];
   return { ...chosen, performances: reports.map((report) => report.performance) };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The start-up code and the CPU profile of the load of "/"
+
+/** The address the profile gives the bench's own page script, so its functions are told apart. */
+const INSTRUMENTATION_URL = 'bench://load-script.js';
+
+/**
+ * For the load of "/" in the composition and profile runs, with as little work in the page as can be (the
+ * paint measurements' observer reads the page's text at every change, which would show in a profile):
+ * `__firstView` resolves to the time of the first painted frame after the view's text is in the document
+ * (looked for every 25 ms), and `__loadTasks` collects the long tasks from the page's start.
+ */
+function loadScript(text) {
+  return `(() => {
+  const wanted = ${JSON.stringify(text)};
+  window.__loadTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__loadTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__firstView = new Promise((done) => {
+    const wait = () => {
+      if (!document.body || !document.body.textContent.includes(wanted)) return setTimeout(wait, 25);
+      requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+    };
+    wait();
+  });
+})();
+//# sourceURL=${INSTRUMENTATION_URL}`;
+}
+
+/** The paths of the scripts "/" asked for before its first view was painted (the start-up code). */
+async function startupScripts(browser, url, text) {
+  const { context, page } = await newPage(browser);
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  const requests = [];
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Script') requests.push({ url: event.request.url, wallMs: event.wallTime * 1000 });
+  });
+  await page.addInitScript({ content: loadScript(text) });
+  await page.goto(`${url}/`);
+  const paintedAt = await page.evaluate(async () => performance.timeOrigin + (await window.__firstView));
+  await context.close();
+  const origin = new URL(url).origin;
+  return requests
+    .filter((request) => request.wallMs <= paintedAt && new URL(request.url).origin === origin)
+    .map((request) => new URL(request.url).pathname);
+}
+
+/**
+ * The script files of the measured export beside those of the export with source maps: each must be the
+ * same code (the maps' build adds only its trailing comments), or the report would describe other code.
+ */
+function checkMapsMatch(appDir, mapsDir) {
+  const folder = '_expo/static/js/web';
+  const scripts = readdirSync(join(appDir, folder)).filter((file) => file.endsWith('.js'));
+  const differ = scripts.filter((file) => {
+    const mapped = join(mapsDir, folder, file);
+    if (!existsSync(mapped) || !existsSync(`${mapped}.map`)) return true;
+    return (
+      withoutMapComments(readFileSync(mapped, 'utf8')) !== readFileSync(join(appDir, folder, file), 'utf8')
+    );
+  });
+  if (differ.length > 0) {
+    throw new Error(
+      `${differ.length} of ${scripts.length} scripts of ${appDir} differ from a build of the code as it is now ` +
+        `(${differ.slice(0, 3).join(', ')}${differ.length > 3 ? ', …' : ''}): is the export out of date?`,
+    );
+  }
+}
+
+/** The maps of the export with source maps, parsed once each. */
+function sourceMaps(mapsDir) {
+  const parsed = new Map();
+  return (path) => {
+    if (!parsed.has(path)) {
+      const file = join(mapsDir, `${path}.map`);
+      parsed.set(path, existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+    }
+    return parsed.get(path);
+  };
+}
+
+/** The composition of the start-up code of "/": its scripts read from the measured export, attributed by the maps. */
+function startupComposition(appDir, mapOf, paths) {
+  const files = paths.map((path) => ({
+    name: basename(path),
+    code: readFileSync(join(appDir, path), 'utf8'),
+    map: mapOf(path),
+  }));
+  return composition(files);
+}
+
+/** Profiles the load of "/": from before the navigation to a second after the first view (or 2.8 s). */
+async function loadProfile(browser, url, text) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript({ content: loadScript(text) });
+  const session = await context.newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: PROFILE_INTERVAL_US });
+  await session.send('Profiler.start');
+  await page.goto(`${url}/`);
+  const firstView = await page.evaluate(() => window.__firstView);
+  // The app's splash moves on after three seconds; stop before that.
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, Math.min(firstView + 1000, 2800) - now));
+  const { profile } = await session.send('Profiler.stop');
+  const tasks = await page.evaluate(() => window.__loadTasks);
+  await context.close();
+  return { profile, tasks, firstView };
+}
+
+/** A function's place: its source file and line from the maps where known, and its script:line:column. */
+function describeFrame(frame, mapOf) {
+  const path = URL.canParse(frame.url) ? new URL(frame.url).pathname : '';
+  const script = frame.url
+    ? `${basename(path)}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`
+    : '(no script address: built in or injected)';
+  const map = path && mapOf(path);
+  const original = map
+    ? originalPosition(readSourceMapOnce(map), frame.lineNumber, frame.columnNumber)
+    : null;
+  const where = !original
+    ? ''
+    : original.line
+      ? `:${original.line}`
+      : original.topLevel
+        ? ' (module top level)'
+        : ' (code without a source line)';
+  const source = original ? `${original.source.replace(/^\/(.*node_modules\/)?/, '')}${where}` : '';
+  // Metro's function map names the function (`<global>` is a module's top level); the profile's own
+  // name is the minified one.
+  const mapped = original?.function === '<global>' || original?.topLevel ? '(module)' : original?.function;
+  const name = mapped ?? (frame.functionName || '(anonymous)');
+  return { name, source, script };
+}
+
+const sectionsOf = new WeakMap();
+function readSourceMapOnce(map) {
+  if (!sectionsOf.has(map)) sectionsOf.set(map, readSourceMap(map));
+  return sectionsOf.get(map);
+}
+
+function formatProfile({ tasks, firstView }, summary, mapOf, file) {
+  const msOf = (us) => (us / 1000).toFixed(1);
+  const { totals, functions, longestBusy } = summary;
+  const benchUs = functions
+    .filter((fn) => fn.url === INSTRUMENTATION_URL)
+    .reduce((sum, fn) => sum + fn.selfUs, 0);
+  const js =
+    totals.sampledUs - totals['(idle)'] - totals['(program)'] - totals['(garbage collector)'] - benchUs;
+  const lines = [
+    `CPU profile of the load of "/" (sampled every ${PROFILE_INTERVAL_US} µs, first view at ${ms(firstView)}): ${file}`,
+    `${msOf(totals.sampledUs)} ms sampled: the page's JavaScript ${msOf(js)} ms, the browser outside JavaScript ` +
+      `(program) ${msOf(totals['(program)'])} ms, garbage collection ${msOf(totals['(garbage collector)'])} ms, ` +
+      `idle ${msOf(totals['(idle)'])} ms; the bench's own page script ${msOf(benchUs)} ms (left out below)`,
+  ];
+  const longest = tasks.reduce((a, b) => (b.ms > (a?.ms ?? -1) ? b : a), null);
+  lines.push(
+    longest
+      ? `longest task (Long Tasks API): ${ms(longest.ms)}, from ${ms(longest.start)} after the navigation started ` +
+          `(${tasks.length} task(s) over 50 ms)`
+      : 'longest task (Long Tasks API): none over 50 ms',
+  );
+  if (longestBusy) {
+    const top = longestBusy.functions
+      .filter((fn) => fn.url !== INSTRUMENTATION_URL)
+      .slice(0, 3)
+      .map((fn) => {
+        const place = describeFrame(fn, mapOf);
+        return `${place.name} ${msOf(fn.selfUs)} ms (${place.source || place.script})`;
+      });
+    lines.push(
+      `longest stretch without an idle sample: ${msOf(longestBusy.us)} ms; most self time in it: ${top.join('; ')}`,
+    );
+  }
+  lines.push('');
+  const rows = functions
+    .filter((fn) => fn.url !== INSTRUMENTATION_URL)
+    .slice(0, 15)
+    .map((fn, index) => {
+      const place = describeFrame(fn, mapOf);
+      return [index + 1, msOf(fn.selfUs), place.name, place.source, place.script];
+    });
+  lines.push(
+    ...formatTable(['#', 'self ms', 'function', 'source (from the source maps)', 'script:line:column'], rows),
+  );
+  return lines;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -595,13 +941,17 @@ function printTable(rows) {
 // ---------------------------------------------------------------------------------------------------------
 
 async function main() {
-  const appOut = join(tmpdir(), 'bench-app');
-  const blankOut = join(tmpdir(), 'bench-blank-app');
-  const blankDir = reuse ? null : makeBlankApp();
+  const needsBlank = runs('size') || runs('paint') || (settings.lighthouse && runs('lighthouse'));
+  const needsMaps = runs('composition') || runs('profile');
+  const appOut = appExport ?? work('app-export');
+  const blankOut = blankExport ?? work('blank-export');
+  const mapsOut = work('app-export-with-source-maps');
   const servers = [];
   let browser;
   const rows = [];
   const missed = [];
+  /** Reports printed after the table (the composition, the profile). */
+  const reports = [];
   /** A budget row; `enforced` is false for machine-speed budgets in the smoke run. */
   const check = (name, app, blank, budget, ok, enforced = true) => {
     const mark = ok ? 'ok' : enforced ? 'MISSED' : 'over (not enforced)';
@@ -612,10 +962,11 @@ async function main() {
   const timed = !smoke;
   /** Runs one part of the benchmark; a part that breaks counts as missed, and the others still run. */
   const part = async (name, measure) => {
-    if (!runs(name)) return;
+    if (!runs(name) || stopping) return;
     try {
       await measure();
     } catch (error) {
+      if (stopping) return;
       log(`${name} failed: ${error.stack ?? error}`);
       rows.push([
         `${name}: could not be measured`,
@@ -631,20 +982,29 @@ async function main() {
   };
 
   try {
-    log(`${smoke ? 'smoke' : 'full'} run on ${cpus().length} cores; building both web exports`);
-    if (!reuse) {
-      exportWeb(root, appOut);
-      // The app's production export, as `npm run export:web` makes it: manifest, policy, service worker.
-      execFileSync(process.execPath, [join(root, 'scripts/post_export.mjs'), appOut], {
-        stdio: ['ignore', 'ignore', 'pipe'],
-      });
-      exportWeb(blankDir, blankOut);
+    log(`${smoke ? 'smoke' : 'full'} run on ${cpus().length} cores, in ${work()}`);
+    if (appExport) {
+      checkExport(appOut, { finished: true });
+      log(`measuring the app's export in ${appOut}`);
+    } else {
+      await exportApp(appOut);
     }
+    if (needsBlank && blankExport) {
+      checkExport(blankOut, { finished: false });
+      log(`measuring the blank app's export in ${blankOut}`);
+    } else if (needsBlank) {
+      // No export folder's name may start with the project's: Expo would take the export for its parent.
+      await exportWeb(makeBlankApp(work('blank-project')), blankOut);
+    }
+    // The same build with source maps, read (never served) for the composition and the profile's sources.
+    if (needsMaps) await exportWeb(root, mapsOut, ['--source-maps']);
+    const mapOf = sourceMaps(mapsOut);
+
     const app = await serveFolder(appOut);
     servers.push(app);
-    const blank = await serveFolder(blankOut);
-    servers.push(blank);
-    const gzip = [await servesGzip(app.url), await servesGzip(blank.url)];
+    const blank = needsBlank ? await serveFolder(blankOut) : null;
+    if (blank) servers.push(blank);
+    const gzip = [await servesGzip(app.url), blank ? await servesGzip(blank.url) : true];
     if (!gzip[0] || !gzip[1]) throw new Error('serve did not compress the scripts');
 
     const isRoot = process.getuid?.() === 0;
@@ -682,6 +1042,25 @@ async function main() {
         '  of which fonts / pictures',
         `${kib(appBytes.font)} / ${kib(appBytes.image)}`,
         `${kib(blankBytes.font)} / ${kib(blankBytes.image)}`,
+      );
+    });
+
+    await part('composition', async () => {
+      log('composition of the start-up code of "/"');
+      checkMapsMatch(appOut, mapsOut);
+      const paths = await startupScripts(browser, app.url, APP_TEXT);
+      if (paths.length === 0) throw new Error('"/" loaded no script before its first view');
+      const report = startupComposition(appOut, mapOf, paths);
+      info(
+        '  start-up code of "/" (scripts before its first view)',
+        `${paths.length} files, ${kib(report.totals.gzip)}`,
+        '',
+      );
+      reports.push(
+        formatComposition(report, {
+          top: 20,
+          title: 'start-up code of "/" (the scripts it loads before its first view)',
+        }),
       );
     });
 
@@ -780,19 +1159,38 @@ async function main() {
       );
     });
 
+    await part('profile', async () => {
+      log('CPU profile of the load of "/"');
+      const load = await loadProfile(browser, app.url, APP_TEXT);
+      const folder = join(root, 'bench-results');
+      mkdirSync(folder, { recursive: true });
+      const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+      const file = join(folder, `load-${stamp}-${process.pid}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(load.profile));
+      const summary = profileSummary(load.profile);
+      const longest = load.tasks.reduce((a, b) => Math.max(a, b.ms), 0);
+      info(
+        'longest task on load of "/" (CPU profile run)',
+        load.tasks.length ? ms(longest) : 'none over 50 ms',
+        '',
+      );
+      reports.push(formatProfile(load, summary, mapOf, file.slice(root.length + 1)));
+    });
+
     await browser.close();
     browser = undefined;
 
     if (settings.lighthouse && runs('lighthouse')) {
-      const out = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+      const out = work('lighthouse');
+      mkdirSync(out, { recursive: true });
       const runs = [
         ['"/"', `${app.url}/`, `${blank.url}/`],
         [`"${INDEX}"`, `${app.url}${INDEX}`, null],
       ];
       for (const [label, appUrl, blankUrl] of runs) {
         log(`Lighthouse ${label}`);
-        const a = medianLighthouse(appUrl, join(out, 'app.json'));
-        const b = blankUrl ? medianLighthouse(blankUrl, join(out, 'blank.json')) : null;
+        const a = await medianLighthouse(appUrl, join(out, 'app.json'));
+        const b = blankUrl ? await medianLighthouse(blankUrl, join(out, 'blank.json')) : null;
         check(
           `Lighthouse ${label} performance`,
           a.performance,
@@ -820,18 +1218,22 @@ async function main() {
             : '';
         info(`  Lighthouse ${label} (simulated mobile)`, metrics(a), metrics(b));
       }
-      rmSync(out, { recursive: true, force: true });
     }
   } finally {
     if (browser) await browser.close();
     for (const server of servers) server.stop();
-    if (blankDir && !keep) rmSync(blankDir, { recursive: true, force: true });
   }
 
   console.log(
     `\n${smoke ? 'Smoke run' : 'Benchmark'}: ${cpus().length} cores, Chromium headless, ${VIEWPORT.width} x ${VIEWPORT.height}, served by serve (gzip)\n`,
   );
   printTable(rows);
+  for (const report of reports) console.log(`\n${report.join('\n')}`);
+  if (keep && workDir) {
+    console.log(
+      `\nKept the run's folder ${workDir}: measure its exports again with --app-export=${appOut} --blank-export=${blankOut}`,
+    );
+  }
   if (missed.length > 0) {
     console.log(`\nMissed: ${missed.join('; ')}`);
     process.exitCode = 1;
