@@ -10,6 +10,9 @@
 //   <meta> cannot carry, and the other headers below) for the hosts that read them from the folder:
 //   <dir>/serve.json (the `serve` package: headers, and index.html for every path without a file) and
 //   <dir>/_headers (Netlify and Cloudflare Pages); scripts/static_server.mjs reads serve.json too;
+// - adds to index.html a small script that, on a page opened at a screen's address, asks at once for that
+//   screen's code files (from the export's own table of them), so they download beside the start-up code
+//   instead of after it;
 // - generates <dir>/sw.js with workbox-build: it precaches the whole export and answers every page address
 //   with index.html, so the app opens with the network off after one visit.
 //
@@ -195,12 +198,59 @@ export function headersFile(headers) {
 const BLOCK_START = '<!-- installable app: start -->';
 const BLOCK_END = '<!-- installable app: end -->';
 
-/** index.html with the policy, the manifest link, the theme colour and the icons in its head. */
-export function withHeadTags(html) {
+const SCRIPT_FOLDER = '/_expo/static/js/web/';
+
+/**
+ * The code files of each screen, by the screen's address: read from the start-up script, where the bundler
+ * lists, for each screen loaded on demand, the files it needs (the screen's own file first, named after
+ * its module, which is named after its route: `help_screen-<hash>.js` is "/help_screen").
+ */
+export function screenScripts(entryCode) {
+  const screens = {};
+  const lists = entryCode.matchAll(/\[((?:"\/_expo\/static\/js\/web\/[^"]+\.js",?)+)\]/g);
+  for (const [, list] of lists) {
+    const files = JSON.parse(`[${list}]`).map((file) => file.slice(SCRIPT_FOLDER.length, -'.js'.length));
+    const screen = /^([a-z0-9_]+_screen)-[0-9a-f]{32}$/.exec(files[0])?.[1];
+    if (screen) screens[`/${screen}`] = files;
+  }
+  return screens;
+}
+
+/**
+ * The script that asks for the code of the screen at the page's address while the start-up code loads.
+ * Each file is named once; a screen lists its files by number.
+ */
+export function screenPreloadScript(screens) {
+  const files = [...new Set(Object.values(screens).flat())];
+  const byScreen = Object.fromEntries(
+    Object.entries(screens).map(([path, list]) => [path, list.map((file) => files.indexOf(file))]),
+  );
+  return (
+    `(function(){var n=${JSON.stringify(files)},f=${JSON.stringify(byScreen)}[location.pathname];if(!f)return;` +
+    `for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';` +
+    `l.href='${SCRIPT_FOLDER}'+n[f[i]]+'.js';document.head.appendChild(l);}})();`
+  );
+}
+
+/** The page's start-up script (the one that is not the bundler's runtime), as index.html names it. */
+function entryScriptOf(html, dir) {
+  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+  const entry = sources.find(
+    (source) => source.startsWith(SCRIPT_FOLDER) && !/__expo-metro-runtime/.test(source),
+  );
+  return entry ? readFileSync(join(dir, entry), 'utf8') : '';
+}
+
+/**
+ * index.html with the policy, the manifest link, the theme colour, the icons and (given the screens' code
+ * files) the preload of the screen at the page's address in its head.
+ */
+export function withHeadTags(html, screens = {}) {
   const clean = html.replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`), '');
+  const preload = Object.keys(screens).length > 0 ? `<script>${screenPreloadScript(screens)}</script>` : null;
   const block = [
     BLOCK_START,
-    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(clean)}" />`,
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(clean + (preload ?? ''))}" />`,
     `<meta name="theme-color" content="${APP.themeColor}" />`,
     // The app registers the worker named here (src/platform/service_worker.web.ts).
     '<meta name="service-worker" content="/sw.js" />',
@@ -208,6 +258,7 @@ export function withHeadTags(html) {
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+    ...(preload ? [preload] : []),
     BLOCK_END,
   ]
     .map((line) => `    ${line}`)
@@ -225,7 +276,8 @@ export async function postExport(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const icon of ICONS) writeFileSync(join(dir, 'icons', icon.file), renderIcon(icon));
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
-  const html = withHeadTags(readFileSync(indexPath, 'utf8'));
+  const exported = readFileSync(indexPath, 'utf8');
+  const html = withHeadTags(exported, screenScripts(entryScriptOf(exported, dir)));
   writeFileSync(indexPath, html);
   const headers = securityHeaders(html);
   writeFileSync(join(dir, 'serve.json'), `${JSON.stringify(serveConfig(headers), null, 2)}\n`);

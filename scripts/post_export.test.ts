@@ -105,3 +105,61 @@ describe('the headers a host sends', () => {
     ).toHaveLength(1);
   });
 });
+
+describe("the preload of the screen at the page's address", () => {
+  const HASH = (n: number) => String(n).repeat(32);
+  const file = (name: string) => `"/_expo/static/js/web/${name}.js"`;
+  // How the bundler lists, in the start-up script, the files of each screen loaded on demand.
+  const entry =
+    `var paths={"12":[${file(`help_screen-${HASH(1)}`)},${file(`__shared-ab-${HASH(2)}`)}],` +
+    `"13":[${file(`track_screen-${HASH(3)}`)},${file(`__shared-ab-${HASH(2)}`)}],` +
+    `"14":[${file(`animated-${HASH(4)}`)}]};`;
+
+  it('maps each screen address to its files, its own file first, and nothing else', () => {
+    expect(evaluate(`m.screenScripts(${JSON.stringify(entry)})`)).toEqual({
+      '/help_screen': [`help_screen-${HASH(1)}`, `__shared-ab-${HASH(2)}`],
+      '/track_screen': [`track_screen-${HASH(3)}`, `__shared-ab-${HASH(2)}`],
+    });
+  });
+
+  it.each([
+    ['/help_screen', [`help_screen-${HASH(1)}`, `__shared-ab-${HASH(2)}`]],
+    ['/track_screen', [`track_screen-${HASH(3)}`, `__shared-ab-${HASH(2)}`]],
+    ['/', []],
+    ['/no_such_screen', []],
+  ])('at %s asks for the files of that screen only', (path, files) => {
+    const links = evaluate<string[]>(`(() => {
+      const added = [];
+      const document = { createElement: () => ({}), head: { appendChild: (link) => added.push(link.rel + ' ' + link.as + ' ' + link.href) } };
+      new Function('document', 'location', m.screenPreloadScript(m.screenScripts(${JSON.stringify(entry)})))(document, { pathname: ${JSON.stringify(path)} });
+      return added;
+    })()`);
+    expect(links).toEqual(files.map((name) => `preload script /_expo/static/js/web/${name}.js`));
+  });
+
+  it('is allowed by the page policy (its hash is in it), in the page and in the host headers', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'post-export-screens-'));
+    try {
+      mkdirSync(join(folder, '_expo/static/js/web'), { recursive: true });
+      writeFileSync(
+        join(folder, 'index.html'),
+        '<!DOCTYPE html><html><head><meta charset="utf-8" /></head><body>' +
+          '<script src="/_expo/static/js/web/__expo-metro-runtime-x.js" defer></script>' +
+          '<script src="/_expo/static/js/web/index-y.js" defer></script></body></html>',
+      );
+      writeFileSync(join(folder, '_expo/static/js/web/index-y.js'), entry);
+      writeFileSync(join(folder, '_expo/static/js/web/__expo-metro-runtime-x.js'), 'void 0;');
+      execFileSync(process.execPath, [SCRIPT, folder], { stdio: 'ignore' });
+      const html = readFileSync(join(folder, 'index.html'), 'utf8');
+      const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+      expect(script).toContain('location.pathname');
+      const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+      expect(/http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1]).toContain(hash);
+      expect(readFileSync(join(folder, 'serve.json'), 'utf8')).toContain(hash);
+      // The preload comes before the scripts whose files it asks for.
+      expect(html.indexOf(script)).toBeLessThan(html.indexOf('index-y.js'));
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }, 60_000);
+});

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { tr } from './localization/app_localization';
 import { theme } from './theme/theme_helper';
+import { BRAND_MARK_SHAPES, BRAND_MARK_VIEW_BOX } from './widgets/brand_mark_shapes';
 
 // The page draws the splash before the script runs (public/index.html); the app's splash view then
 // takes over unnoticed only while both show the same picture, title and colours.
@@ -25,5 +26,15 @@ describe("the page's own splash", () => {
     const column = /#boot-splash \.column \{[^}]*background-color: (#[0-9a-f]{6});/i.exec(page);
     expect(column?.[1].toUpperCase()).toBe(theme.colorScheme.primary.toUpperCase());
     expect(page).toContain('<div id="boot-splash" aria-hidden="true">');
+  });
+});
+
+describe("the web's inline brand picture", () => {
+  it('is the drawing of the picture file', () => {
+    const picture = readFileSync(join(root, 'assets/images/img_user.svg'), 'utf8').trim();
+    const { width, height } = BRAND_MARK_VIEW_BOX;
+    expect(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${BRAND_MARK_SHAPES}</svg>`,
+    ).toBe(picture);
   });
 });

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
@@ -9,15 +8,19 @@ export function faceWeight(weight: FontWeight): TextStyle {
   return { fontWeight: weight };
 }
 
-function uriOf(source: FontSource): string | null {
+/**
+ * The address of a face's file. The web export makes each font file a module holding its address; a
+ * module number (an asset of the registry) is looked up through expo-asset, which is loaded only then,
+ * so the start-up code does not carry it.
+ */
+async function uriOf(source: FontSource): Promise<string | null> {
   if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source !== null && typeof source === 'object' && 'uri' in source) {
-    const uri: unknown = source.uri;
-    if (typeof uri === 'string') return uri;
-    if (typeof uri === 'number') return Asset.fromModule(uri).uri;
-  }
-  return null;
+  const asset =
+    typeof source === 'object' && source !== null && 'uri' in source ? (source.uri as unknown) : source;
+  if (typeof asset === 'string') return asset;
+  if (typeof asset !== 'number') return null;
+  const { Asset } = await import('expo-asset');
+  return Asset.fromModule(asset).uri;
 }
 
 /**
@@ -30,7 +33,7 @@ function uriOf(source: FontSource): string | null {
 export async function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   for (const { alias, weight, source, unicodeRange } of faces) {
-    const uri = uriOf(source);
+    const uri = await uriOf(source);
     if (uri === null) continue;
     const descriptors: FontFaceDescriptors = { weight, display: 'swap' };
     if (unicodeRange) descriptors.unicodeRange = unicodeRange;

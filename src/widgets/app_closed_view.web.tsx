@@ -1,13 +1,12 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, MAX_APP_WIDTH, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { openApplicationAgain } from '../platform/app_exit';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
-import { CustomImageView } from './custom_image_view';
+import { BrandMark } from './brand_mark';
 
 /**
  * What the page shows once the app has closed (a page cannot close a tab it did not open): the brand
@@ -28,12 +27,7 @@ export function AppClosedView() {
             { backgroundColor: colorScheme.primary, width: adaptSize(112), height: adaptSize(112) },
           ]}
         >
-          <CustomImageView
-            imagePath={ImageConstant.imgUser}
-            width={adaptSize(72)}
-            height={adaptSize(55)}
-            accessibilityLabel=""
-          />
+          <BrandMark width={adaptSize(72)} height={adaptSize(55)} />
         </View>
         <Text
           role="heading"

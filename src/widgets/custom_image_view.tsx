@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated } from '../platform/animated';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { imageAssets } from '../core/utils/image_assets';

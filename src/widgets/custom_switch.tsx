@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated } from '../platform/animated';
 
 import { color } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';

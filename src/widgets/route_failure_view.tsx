@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from '../platform/navigation';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
-import { CustomImageView } from './custom_image_view';
+import { BundledPicture } from './bundled_picture';
 
 /**
  * What a card shows when its screen could not be loaded or failed while it was built: a back arrow
@@ -26,11 +25,7 @@ export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailu
             onPress={onBack}
             style={({ pressed }) => [styles.backTapArea, pressed && styles.pressed]}
           >
-            <CustomImageView
-              imagePath={ImageConstant.imgIcBackIcon}
-              height={adaptSize(24)}
-              width={adaptSize(24)}
-            />
+            <BundledPicture asset={BACK_ARROW} height={adaptSize(24)} width={adaptSize(24)} />
           </Pressable>
         ) : null}
       </View>
@@ -55,6 +50,8 @@ export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailu
     </View>
   );
 }
+
+const BACK_ARROW = require('../../assets/images/img_ic_back_icon.svg');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -12,11 +12,9 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Animated,
   BackHandler,
   Dimensions,
   Easing,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -24,8 +22,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import type { Animated } from '../animated';
 import { RouteOwnerContext } from '../registry/hooks';
 import { reloadApp } from '../code_reload';
+import { whenIdleAfterPaint } from '../idle';
 import { isLazyView, preloadViews, ViewLoadError } from './lazy_view';
 import {
   back,
@@ -49,6 +49,8 @@ import {
   scenes,
   topSceneIndex,
 } from './scene_stack';
+import { createEdgeSwipe } from './edge_swipe';
+import { loadSceneMotion, sceneMotionNow, type SceneMotion } from './scene_motion';
 import { RouteErrorBoundary, RouteFailureViewContext, type RouteFailureProps } from './route_failure';
 import type { AppPage, Scene } from './types';
 
@@ -57,8 +59,6 @@ const UNDERLAY_SHIFT = 0.3;
 const SLIDE_MS = 350;
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 150;
-/** How near the left edge the iOS swipe back must start. */
-const EDGE_WIDTH = 25;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The view of one route, built once for the life of the route; a parent's re-render leaves it alone. */
@@ -148,7 +148,10 @@ function sceneContent({ name, params }: Scene): ReactNode {
 
 interface CardProps {
   scene: Scene;
-  progress: Animated.Value;
+  /** The animation toolkit, or null while it loads (the web's first screens show in place). */
+  motion: SceneMotion | null;
+  /** This screen's progress (0 off screen, 1 in place); null while the toolkit loads. */
+  progress: Animated.Value | null;
   /** The progress of the screen that slides over this one, if one does. */
   coveredBy: Animated.Value | null;
   width: number;
@@ -164,6 +167,7 @@ interface CardProps {
 /** One route on the stack: its view, sliding in from the right (dialogs fade in) and out again. */
 const Card = memo(function Card({
   scene,
+  motion,
   progress,
   coveredBy,
   width,
@@ -180,52 +184,56 @@ const Card = memo(function Card({
   }, [key]);
 
   useEffect(() => {
-    if (phase === 'open') return;
+    if (phase === 'open' || !motion || !progress) return;
     const opening = phase === 'opening';
     let duration = SLIDE_MS;
     if (dialog) duration = opening ? FADE_IN_MS : FADE_OUT_MS;
-    Animated.timing(progress, {
-      toValue: opening ? 1 : 0,
-      duration,
-      easing: Easing.out(Easing.poly(4)),
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      if (opening) sceneOpened(key);
-      else sceneClosed(key);
-    });
-  }, [phase, dialog, key, progress]);
+    motion
+      .timing(progress, {
+        toValue: opening ? 1 : 0,
+        duration,
+        easing: Easing.out(Easing.poly(4)),
+        useNativeDriver,
+      })
+      .start(({ finished }) => {
+        if (!finished) return;
+        if (opening) sceneOpened(key);
+        else sceneClosed(key);
+      });
+  }, [phase, dialog, key, motion, progress]);
 
   // A swipe that does not leave puts the screen back (and ends an opening slide it interrupted).
   // A screen that is leaving keeps its own slide.
   const settleInPlace = () => {
-    if (!isSceneOpen(key)) return;
-    Animated.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start(({ finished }) => {
+    if (!isSceneOpen(key) || !motion || !progress) return;
+    motion.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start(({ finished }) => {
       if (finished) sceneOpened(key);
     });
   };
   // The swipe happens on phones only, where a card is as wide as the window.
   const [edgeSwipe] = useState(() =>
-    PanResponder.create({
-      // Taken before the screen's own touchables see the move; a tap near the edge stays a tap. The
-      // move started where the finger is now less how far it has gone.
-      onMoveShouldSetPanResponderCapture: (_, gesture) =>
-        gesture.moveX - gesture.dx < EDGE_WIDTH && gesture.dx > 10 && Math.abs(gesture.dy) < gesture.dx,
-      onPanResponderMove: (_, gesture) => {
-        progress.setValue(Math.min(1, Math.max(0, 1 - gesture.dx / initialWidth(maxWidth))));
-      },
-      onPanResponderRelease: (_, gesture) => {
-        if (gesture.dx > initialWidth(maxWidth) * 0.4 || gesture.vx > 0.5) handleSystemBack();
+    createEdgeSwipe({
+      onMove: (dx) => progress?.setValue(Math.min(1, Math.max(0, 1 - dx / initialWidth(maxWidth)))),
+      onRelease: (dx, vx) => {
+        if (dx > initialWidth(maxWidth) * 0.4 || vx > 0.5) handleSystemBack();
         // Caught by the screen, or nothing to leave: the screen slides back into place.
         settleInPlace();
       },
-      onPanResponderTerminate: () => settleInPlace(),
+      onCancel: () => settleInPlace(),
     }),
   );
 
-  const transform: { translateX: Animated.AnimatedInterpolation<number> }[] = [];
-  if (!dialog)
-    transform.push({ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) });
+  const transform: { translateX: Animated.AnimatedInterpolation<number> | number }[] = [];
+  // Without the toolkit yet, a screen stands where its slide starts: in place, or off to the right
+  // (a dialog unseen) while it waits to open.
+  const restingAt = phase === 'opening' ? 0 : 1;
+  if (!dialog) {
+    transform.push({
+      translateX: progress
+        ? progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] })
+        : width * (1 - restingAt),
+    });
+  }
   if (coveredBy) {
     transform.push({
       translateX: coveredBy.interpolate({ inputRange: [0, 1], outputRange: [0, -width * UNDERLAY_SHIFT] }),
@@ -235,22 +243,32 @@ const Card = memo(function Card({
   // first shows, so the page's first frame makes only the screen on top.
   const [built, setBuilt] = useState(!hidden);
   if (!hidden && !built) setBuilt(true);
+  // A plain view takes the same style with plain numbers in it.
+  const CardView = (motion ? motion.View : View) as typeof Animated.View;
   return (
-    <Animated.View
+    <CardView
       style={[
         StyleSheet.absoluteFill,
         dialog ? styles.dialogCard : styles.card,
-        { transform, opacity: dialog ? progress : 1 },
+        { transform, opacity: dialog ? (progress ?? restingAt) : 1 },
         hidden && styles.hidden,
       ]}
       pointerEvents={focused ? 'box-none' : 'none'}
       aria-hidden={!focused}
-      {...(swipeBack ? edgeSwipe.panHandlers : null)}
+      {...(swipeBack ? edgeSwipe : null)}
     >
       {built ? sceneContent(scene) : null}
-    </Animated.View>
+    </CardView>
   );
 });
+
+/** Ends every move at once: opening screens are in place, leaving ones gone. */
+function settleWithoutMotion(): void {
+  for (const scene of scenes.slice()) {
+    if (scene.phase === 'opening') sceneOpened(scene.key);
+    else if (scene.phase === 'closing') sceneClosed(scene.key);
+  }
+}
 
 function initialWidth(maxWidth: number): number {
   return Math.min(Dimensions.get('window').width, maxWidth);
@@ -259,6 +277,7 @@ function initialWidth(maxWidth: number): number {
 /** Draws the scenes of the stack, the top one in front, and runs their animations. */
 const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }) {
   const [width, setWidth] = useState(() => initialWidth(maxWidth));
+  const [motion, setMotion] = useState(sceneMotionNow);
   const progress = useRef(new Map<string, Animated.Value>()).current;
 
   useEffect(() => {
@@ -268,12 +287,33 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
   }, []);
 
   const list = scenes.slice();
+  const moving = list.some((scene) => scene.phase !== 'open');
+  useEffect(() => {
+    if (motion) return undefined;
+    let live = true;
+    const take = () => {
+      loadSceneMotion().then(
+        (loaded) => live && setMotion(() => loaded),
+        // Without the toolkit (its code could not be fetched) the screens move without a slide.
+        () => live && settleWithoutMotion(),
+      );
+    };
+    // Fetched once the first screen is drawn and the browser is idle, at once when a screen moves.
+    const cancel = whenIdleAfterPaint(take);
+    if (moving) take();
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [motion, moving]);
   // Values of scenes that left are dropped, so a long session keeps none of them.
   for (const key of progress.keys()) if (!list.some((scene) => scene.key === key)) progress.delete(key);
-  const valueOf = (scene: Scene): Animated.Value => {
+  const valueOf = (scene: Scene): Animated.Value | null => {
+    if (!motion) return null;
     let value = progress.get(scene.key);
     if (!value) {
-      value = new Animated.Value(scene.phase === 'open' ? 1 : 0);
+      // A screen met for the first time while it opens starts off screen; any other is in place.
+      value = new motion.Value(scene.phase === 'opening' ? 0 : 1);
       progress.set(scene.key, value);
     }
     return value;
@@ -293,6 +333,7 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
           <Card
             key={scene.key}
             scene={scene}
+            motion={motion}
             progress={valueOf(scene)}
             coveredBy={above && !isDialog(above) ? valueOf(above) : null}
             width={width}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { PrefUtils } from '../../core/utils/pref_utils';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import type { PageSettleWatcherProps } from './page_settle_watcher';
 

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { useController } from '../../platform/registry';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { BrandMark } from '../../widgets/brand_mark';
 import { SplashController } from './controller/splash_controller';
 import { SplashBinding } from './binding/splash_binding';
 import type { ScreenRoute } from '../../platform/navigation';
@@ -20,7 +19,7 @@ export function SplashScreen() {
   useScreenMetrics();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorScheme.primary }]}>
-      <CustomImageView imagePath={ImageConstant.imgUser} height={v(75)} width={h(98)} accessibilityLabel="" />
+      <BrandMark height={v(75)} width={h(98)} />
       <Text style={CustomTextStyles.headlineMediumOnPrimary} role="heading">
         {tr('lbl_taxi_booking')}
       </Text>

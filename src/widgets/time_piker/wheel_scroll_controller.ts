@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import {
   ItemScrollPhysics,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 import { h, v } from '../../../core/utils/size_utils';
 import { color, withOpacity } from '../../../theme/color';

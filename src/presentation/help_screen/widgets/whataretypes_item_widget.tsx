@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
