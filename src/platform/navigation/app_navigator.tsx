@@ -167,9 +167,9 @@ interface CardProps {
 /** One route on the stack: its view, sliding in from the right (dialogs fade in) and out again. */
 const Card = memo(function Card({
   scene,
-  motion,
-  progress,
-  coveredBy,
+  motion: motionNow,
+  progress: progressValue,
+  coveredBy: coveredByValue,
   width,
   maxWidth,
   focused,
@@ -178,14 +178,25 @@ const Card = memo(function Card({
 }: CardProps) {
   const dialog = isDialog(scene);
   const { key, phase } = scene;
+  // A card keeps the kind of view it was made with: changing it would build the screen inside again
+  // (its state and what the rider typed lost). One made before the toolkit arrived moves without it.
+  const [motion] = useState(motionNow);
+  const progress = motion ? progressValue : null;
+  const coveredBy = motion ? coveredByValue : null;
 
   useLayoutEffect(() => {
     sceneDrawn(key);
   }, [key]);
 
   useEffect(() => {
-    if (phase === 'open' || !motion || !progress) return;
+    if (phase === 'open') return;
     const opening = phase === 'opening';
+    if (!motion || !progress) {
+      // No slide to run: the screen is in place, or gone, at once.
+      if (opening) sceneOpened(key);
+      else sceneClosed(key);
+      return;
+    }
     let duration = SLIDE_MS;
     if (dialog) duration = opening ? FADE_IN_MS : FADE_OUT_MS;
     motion
@@ -223,16 +234,9 @@ const Card = memo(function Card({
     }),
   );
 
-  const transform: { translateX: Animated.AnimatedInterpolation<number> | number }[] = [];
-  // Without the toolkit yet, a screen stands where its slide starts: in place, or off to the right
-  // (a dialog unseen) while it waits to open.
-  const restingAt = phase === 'opening' ? 0 : 1;
-  if (!dialog) {
-    transform.push({
-      translateX: progress
-        ? progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] })
-        : width * (1 - restingAt),
-    });
+  const transform: { translateX: Animated.AnimatedInterpolation<number> }[] = [];
+  if (!dialog && progress) {
+    transform.push({ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) });
   }
   if (coveredBy) {
     transform.push({
@@ -250,7 +254,7 @@ const Card = memo(function Card({
       style={[
         StyleSheet.absoluteFill,
         dialog ? styles.dialogCard : styles.card,
-        { transform, opacity: dialog ? (progress ?? restingAt) : 1 },
+        { transform, opacity: dialog ? (progress ?? 1) : 1 },
         hidden && styles.hidden,
       ]}
       pointerEvents={focused ? 'box-none' : 'none'}
@@ -261,14 +265,6 @@ const Card = memo(function Card({
     </CardView>
   );
 });
-
-/** Ends every move at once: opening screens are in place, leaving ones gone. */
-function settleWithoutMotion(): void {
-  for (const scene of scenes.slice()) {
-    if (scene.phase === 'opening') sceneOpened(scene.key);
-    else if (scene.phase === 'closing') sceneClosed(scene.key);
-  }
-}
 
 function initialWidth(maxWidth: number): number {
   return Math.min(Dimensions.get('window').width, maxWidth);
@@ -294,8 +290,8 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
     const take = () => {
       loadSceneMotion().then(
         (loaded) => live && setMotion(() => loaded),
-        // Without the toolkit (its code could not be fetched) the screens move without a slide.
-        () => live && settleWithoutMotion(),
+        // Without the toolkit (its code could not be fetched) the screens keep moving without a slide.
+        () => undefined,
       );
     };
     // Fetched once the first screen is drawn and the browser is idle, at once when a screen moves.
