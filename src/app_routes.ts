@@ -2,14 +2,152 @@ import { lazyRoute, type AppPage, type ScreenRoute } from './platform/navigation
 import { route as splashRoute } from './presentation/splash_screen/splash_screen';
 import { AppRoutes, type RouteName } from './routes/route_names';
 
+/**
+ * The routes each screen can open: those its code (with the pages it shows) names. Once a screen is shown
+ * and the browser is idle, their code is fetched, so a tap finds the next screen loaded. A test keeps
+ * this list in step with the screens' code.
+ */
+export const SCREEN_OPENS: Readonly<Record<RouteName, readonly RouteName[]>> = {
+  [AppRoutes.splashScreen]: [
+    AppRoutes.homeContainerScreen,
+    AppRoutes.loginErrorTabContainerScreen,
+    AppRoutes.onboardingOneScreen,
+  ],
+  [AppRoutes.onboardingOneScreen]: [AppRoutes.loginErrorTabContainerScreen],
+  [AppRoutes.loginErrorTabContainerScreen]: [AppRoutes.forgotPasswordScreen, AppRoutes.homeContainerScreen],
+  [AppRoutes.forgotPasswordScreen]: [AppRoutes.homeContainerScreen, AppRoutes.verificationScreen],
+  [AppRoutes.verificationScreen]: [AppRoutes.forgotPasswordScreen, AppRoutes.resetPasswordScreen],
+  [AppRoutes.resetPasswordScreen]: [
+    AppRoutes.forgotPasswordScreen,
+    AppRoutes.homeContainerScreen,
+    AppRoutes.loginErrorTabContainerScreen,
+    AppRoutes.verificationScreen,
+  ],
+  [AppRoutes.passwordChangedPopupScreen]: [AppRoutes.profileOneScreen],
+  [AppRoutes.homeContainerScreen]: [
+    AppRoutes.aboutUsScreen,
+    AppRoutes.bookingDetailScreen,
+    AppRoutes.dravikChatScreen,
+    AppRoutes.feedbackScreen,
+    AppRoutes.helpScreen,
+    AppRoutes.myProfileScreen,
+    AppRoutes.privacyPolicyScreen,
+    AppRoutes.searchScreen,
+    AppRoutes.selectDateScreen,
+    AppRoutes.selectTimeScreen,
+    AppRoutes.settingsScreen,
+    AppRoutes.taxiNearYouOneScreen,
+  ],
+  [AppRoutes.searchScreen]: [],
+  [AppRoutes.selectDateScreen]: [
+    AppRoutes.searchScreen,
+    AppRoutes.selectTimeScreen,
+    AppRoutes.taxiNearYouOneScreen,
+  ],
+  [AppRoutes.selectTimeScreen]: [
+    AppRoutes.searchScreen,
+    AppRoutes.selectDateScreen,
+    AppRoutes.taxiNearYouOneScreen,
+  ],
+  [AppRoutes.homeFillScreen]: [
+    AppRoutes.searchScreen,
+    AppRoutes.selectDateScreen,
+    AppRoutes.selectTimeScreen,
+    AppRoutes.taxiNearYouOneScreen,
+  ],
+  [AppRoutes.taxiNearYouOneScreen]: [AppRoutes.driverProfileTabContainerScreen, AppRoutes.taxiNearYouScreen],
+  [AppRoutes.taxiNearYouScreen]: [AppRoutes.driverProfileTabContainerScreen],
+  [AppRoutes.driverProfileTabContainerScreen]: [
+    AppRoutes.bookingDetailOneScreen,
+    AppRoutes.dravikChatScreen,
+    AppRoutes.reviewScreen,
+  ],
+  [AppRoutes.reviewScreen]: [AppRoutes.writeAReviewScreen],
+  [AppRoutes.writeAReviewScreen]: [],
+  [AppRoutes.bookingDetailOneScreen]: [AppRoutes.selectPaymentScreen, AppRoutes.viewMapScreen],
+  [AppRoutes.viewMapScreen]: [],
+  [AppRoutes.selectPaymentScreen]: [AppRoutes.addNewCardScreen, AppRoutes.bookingConfirmScreen],
+  [AppRoutes.addNewCardScreen]: [],
+  [AppRoutes.bookingConfirmScreen]: [AppRoutes.homeContainerScreen],
+  [AppRoutes.bookingDetailScreen]: [AppRoutes.trackScreen],
+  [AppRoutes.trackScreen]: [],
+  [AppRoutes.dravikChatScreen]: [],
+  [AppRoutes.profileScreen]: [
+    AppRoutes.aboutUsScreen,
+    AppRoutes.feedbackScreen,
+    AppRoutes.helpScreen,
+    AppRoutes.myProfileScreen,
+    AppRoutes.privacyPolicyScreen,
+    AppRoutes.settingsScreen,
+  ],
+  [AppRoutes.profileOneScreen]: [
+    AppRoutes.aboutUsScreen,
+    AppRoutes.feedbackScreen,
+    AppRoutes.helpScreen,
+    AppRoutes.myProfileScreen,
+    AppRoutes.privacyPolicyScreen,
+    AppRoutes.settingsScreen,
+  ],
+  [AppRoutes.myProfileScreen]: [AppRoutes.editProfileScreen],
+  [AppRoutes.editProfileScreen]: [],
+  [AppRoutes.settingsScreen]: [],
+  [AppRoutes.privacyPolicyScreen]: [],
+  [AppRoutes.helpScreen]: [],
+  [AppRoutes.aboutUsScreen]: [],
+  [AppRoutes.rateUsExperirnceScreen]: [AppRoutes.profileOneScreen],
+  [AppRoutes.feedbackScreen]: [],
+  [AppRoutes.appNavigationScreen]: [
+    AppRoutes.aboutUsScreen,
+    AppRoutes.addNewCardScreen,
+    AppRoutes.bookingConfirmScreen,
+    AppRoutes.bookingDetailOneScreen,
+    AppRoutes.bookingDetailScreen,
+    AppRoutes.dravikChatScreen,
+    AppRoutes.driverProfileTabContainerScreen,
+    AppRoutes.editProfileScreen,
+    AppRoutes.feedbackScreen,
+    AppRoutes.forgotPasswordScreen,
+    AppRoutes.helpScreen,
+    AppRoutes.homeContainerScreen,
+    AppRoutes.homeFillScreen,
+    AppRoutes.loginErrorTabContainerScreen,
+    AppRoutes.myProfileScreen,
+    AppRoutes.onboardingOneScreen,
+    AppRoutes.passwordChangedPopupScreen,
+    AppRoutes.privacyPolicyScreen,
+    AppRoutes.profileOneScreen,
+    AppRoutes.profileScreen,
+    AppRoutes.rateUsExperirnceScreen,
+    AppRoutes.resetPasswordScreen,
+    AppRoutes.reviewScreen,
+    AppRoutes.searchScreen,
+    AppRoutes.selectDateScreen,
+    AppRoutes.selectPaymentScreen,
+    AppRoutes.selectTimeScreen,
+    AppRoutes.settingsScreen,
+    AppRoutes.taxiNearYouOneScreen,
+    AppRoutes.taxiNearYouScreen,
+    AppRoutes.trackScreen,
+    AppRoutes.verificationScreen,
+    AppRoutes.viewMapScreen,
+    AppRoutes.writeAReviewScreen,
+  ],
+  // The start-up splash at "/".
+  [AppRoutes.initialRoute]: [
+    AppRoutes.homeContainerScreen,
+    AppRoutes.loginErrorTabContainerScreen,
+    AppRoutes.onboardingOneScreen,
+  ],
+};
+
 /** A route whose screen is in the start-up code. */
 function eager(name: RouteName, route: ScreenRoute): AppPage {
-  return { name, page: () => route.view, bindings: route.bindings };
+  return { name, page: () => route.view, bindings: route.bindings, opens: SCREEN_OPENS[name] };
 }
 
 /** A route whose screen's code (view, controllers and models) loads when it is first opened. */
 function onDemand(name: RouteName, load: () => Promise<{ route: ScreenRoute }>): AppPage {
-  return { name, ...lazyRoute(() => load().then((module) => module.route)) };
+  return { name, ...lazyRoute(() => load().then((module) => module.route)), opens: SCREEN_OPENS[name] };
 }
 
 /** The route table: each route name with its screen, in the order of the screen index. */

@@ -41,6 +41,13 @@ describe('whether a screen’s code is gone from the server', () => {
       cause: new Error('Requiring unknown module "412".'),
       gone: true,
     },
+    {
+      why: 'a file of the screen ran without registering its modules (a page run as a script)',
+      cause: new Error(
+        'Chunk http://x/_expo/static/js/web/help_screen-1.js did not finish registering its modules. Check the console for an earlier script error.',
+      ),
+      gone: true,
+    },
     { why: 'a file that is not a script', cause: new SyntaxError("Unexpected token '<'"), gone: true },
     { why: 'a plain failure with no address', cause: new Error('offline'), gone: false },
   ])('$why: $gone', async ({ cause, gone }) => {

@@ -23,7 +23,8 @@ function messageOf(cause: unknown): string {
 /** Whether the code of a screen failed because the server no longer has it (not because of the network). */
 export async function isCodeGone(cause: unknown): Promise<boolean> {
   // The file came, but it held no module: an HTML page run as a script, or another build's file.
-  if (/Requiring unknown module/i.test(messageOf(cause))) return true;
+  // (Granular chunks say the second: a file of the screen ran without registering its modules.)
+  if (/Requiring unknown module|did not finish registering its modules/i.test(messageOf(cause))) return true;
   if (cause instanceof SyntaxError) return true;
   const request = (cause as ScriptLoadError | null)?.request;
   if (typeof request !== 'string' || request === '') return false;

@@ -35,6 +35,7 @@ import {
   initialStack,
   isBottomRoute,
   loadRouteAgain,
+  prefetchScreensOpenedFrom,
   startBrowserHistory,
   startPath,
   viewFor,
@@ -316,6 +317,9 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
   };
 
   const top = Math.max(topSceneIndex(), 0);
+  // Once the screen on top is in place, the code of the screens it can open is fetched while idle.
+  const shown = list[top]?.phase === 'open' && !isDialog(list[top]) ? list[top].name : null;
+  useEffect(() => (shown ? prefetchScreensOpenedFrom(shown) : undefined), [shown]);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0 && next !== width) setWidth(next);

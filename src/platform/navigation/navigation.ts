@@ -11,8 +11,9 @@
  */
 import type { ComponentType } from 'react';
 
+import { whenIdleAfterPaint } from '../idle';
 import { Get, PERMANENT } from '../registry/registry';
-import { isLazyView, preloadView, viewReadiness } from './lazy_view';
+import { isLazyView, preloadView, viewReadiness, type LazyView } from './lazy_view';
 import { resetScenesForTests, showPop, showPush, showStart, showWaiting } from './scene_stack';
 import { hideSnackBar } from './snack_bar_state';
 import type {
@@ -77,6 +78,31 @@ export function setStartPathForTests(path: string | null): void {
 /** Registers the pages of the route table (once, when the frame starts). */
 export function registerPages(list: readonly AppPage[]): void {
   for (const page of list) state.pages.set(page.name, page);
+}
+
+/**
+ * Fetches the code of the screens the route `name` can open, one screen each time the browser is idle
+ * after a paint (so no fetch or evaluation holds up what is drawn), and so a push finds its screen
+ * loaded. Returns a function that stops it (the rider moved on: the next screen has its own list).
+ */
+export function prefetchScreensOpenedFrom(name: string): () => void {
+  const waiting = (state.pages.get(name)?.opens ?? [])
+    .map((opened) => state.pages.get(opened)?.page)
+    .filter((page): page is LazyView => page !== undefined && isLazyView(page) && !page.loaded);
+  let cancel: () => void = () => undefined;
+  let stopped = false;
+  const next = () => {
+    const page = waiting.shift();
+    if (!page || stopped) return;
+    cancel = whenIdleAfterPaint(() => {
+      void page.preload().then(next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 export function currentStack(): readonly StackEntry[] {

@@ -24,6 +24,8 @@ export interface AppPage {
   name: RouteName;
   page: () => ComponentType;
   bindings: Bindings[] | (() => Bindings[] | null);
+  /** The routes this screen can open: their code is fetched once it is shown and the browser is idle. */
+  opens?: readonly RouteName[];
 }
 
 /** What a screen module gives the route table: its view, and the bindings that run before it is built. */
