@@ -1,25 +1,37 @@
 #!/usr/bin/env node
 // The performance benchmark: builds the app's web export and that of a blank Expo app made from the same
 // installed packages (the floor of the platform), serves both the same way (`serve`, gzip), measures them
-// side by side in headless Chromium at 428 x 926 and prints one table. Exits 1 when a budget is missed.
+// side by side in headless Chromium at 428 x 926 and prints one table, then the Lighthouse table a route,
+// the composition of the start-up code and the CPU profile. Exits 1 when a budget is missed.
 //
-//   npm run bench          the full run (7 first paints, 35 pushes, 100 rounds of the booking road, Lighthouse,
-//                          the composition of the start-up code, a CPU profile of the load of "/")
-//   npm run bench:smoke    a quick run for CI: one of each, a few rows, three rounds, no Lighthouse, no profile;
-//                          it enforces the budgets that do not depend on the machine's speed (sizes, registry)
-//   options: --only=size,paint,push,memory,fling,lighthouse,composition,profile (a part of the run),
+//   npm run bench          the full run: 7 first paints, 35 pushes, 100 rounds of the booking road, Lighthouse
+//                          (median of 3 runs) on each of the app's 36 route addresses and on the blank app's
+//                          "/", the phones' bundle sizes, the composition of the start-up code, a CPU profile
+//                          of the load of "/"; it records the slowest route in bench/lighthouse_slowest.json
+//   npm run bench:smoke    a quick run for CI: one of each, a few rows, three rounds, Lighthouse on "/" and on
+//                          the recorded slowest route only, the phones' bundle sizes, no profile; it enforces
+//                          the budgets that do not depend on the machine's speed (sizes, registry, every
+//                          Lighthouse route measured) and shows the others as "over (not enforced)"
+//   options: --only=size,native,paint,push,memory,fling,lighthouse,composition,profile (a part of the run),
 //            --rows=N, --rounds=N, --paints=N, --verbose (each push),
 //            --profile (the CPU profile in the smoke run too),
 //            --app-export=DIR (measure this finished export of the app instead of building one: what
 //              `npm run export:web` or the browser tests built from the same code; CI passes the one its
 //              browser tests just used), --blank-export=DIR (the same for the blank app),
+//            --native-export=DIR (the phones' bundles from a folder `npm run native -- --out=DIR` left,
+//              instead of building them), --record-native-sizes[=NOTE] (write the measured bundle sizes
+//              into bench/native_sizes.json, the sizes the bundles are held to; nothing else writes it),
+//            --lighthouse-routes=/a,/b (Lighthouse on these addresses only; records no slowest route),
+//            --lighthouse-parallel=N (Lighthouse runs at a time, default 2),
 //            --keep (keep the run's folder, with both exports, for a later --app-export / --blank-export)
 //
-// Each run works in a folder of its own, $TMPDIR/bench-XXXXXX (the exports, the blank app, Lighthouse's
-// reports), removed at the end, also when the run fails or is stopped; servers listen on free ports, so two
-// runs may go at once. The composition report reads a second export of the app, built with source maps
-// (`expo export --source-maps`), whose scripts are checked to be those of the measured export; the
-// measured export itself carries no maps. The CPU profile is written to bench-results/ (git-ignored).
+// Each run works in a folder of its own, $TMPDIR/bench-XXXXXX (the exports, the blank app, the phones'
+// bundles, Lighthouse's reports), removed at the end, also when the run fails or is stopped; servers listen
+// on free ports, so two runs may go at once. The composition report reads a second export of the app, built
+// with source maps (`expo export --source-maps`), whose scripts are checked to be those of the measured
+// export; the measured export itself carries no maps. The CPU profile is written to bench-results/
+// (git-ignored). The route addresses are read from src/routes/route_names.ts and src/app_routes.ts
+// (bench/routes.mjs).
 //
 // CHROMIUM_PATH picks the browser (default: chromium on PATH, else /usr/bin/chromium).
 import { execFileSync, spawn } from 'node:child_process';
@@ -48,6 +60,24 @@ import {
   withoutMapComments,
 } from './bench/composition.mjs';
 import { profileSummary } from './bench/cpu_profile.mjs';
+import {
+  formatRouteTable,
+  lighthouseResult,
+  medianRun,
+  runOrder,
+  slowestRoute,
+  worstRoute,
+} from './bench/lighthouse.mjs';
+import {
+  NATIVE_GROWTH_PERCENT,
+  NATIVE_PLATFORMS,
+  NATIVE_SIZES_FILE,
+  readRecordedSizes,
+  sizeGuard,
+  writeRecordedSizes,
+} from './bench/native_sizes.mjs';
+import { readRouteAddresses } from './bench/routes.mjs';
+import { buildNativeBundles, bundleSizes } from './native_bundles.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const smoke = process.argv.includes('--smoke');
@@ -57,7 +87,7 @@ const option = (name) => {
   return arg === undefined ? undefined : arg.slice(name.length + 3);
 };
 const only = option('only')?.split(',');
-const PARTS = ['size', 'paint', 'push', 'memory', 'fling', 'lighthouse', 'composition', 'profile'];
+const PARTS = ['size', 'native', 'paint', 'push', 'memory', 'fling', 'lighthouse', 'composition', 'profile'];
 for (const part of only ?? []) {
   if (!PARTS.includes(part)) {
     console.error(`bench: no part "${part}" (parts: ${PARTS.join(', ')})`);
@@ -74,13 +104,24 @@ const wantsProfile = !smoke || process.argv.includes('--profile');
 const runs = (part) => (only ? only.includes(part) : part !== 'profile' || wantsProfile);
 const appExport = option('app-export') && resolve(option('app-export'));
 const blankExport = option('blank-export') && resolve(option('blank-export'));
+const nativeExport = option('native-export') && resolve(option('native-export'));
+const recordNative =
+  process.argv.includes('--record-native-sizes') || option('record-native-sizes') !== undefined;
+const lighthouseRoutes = option('lighthouse-routes')?.split(',');
 
 const settings = smoke
-  ? { paints: 1, rows: 4, rounds: 3, flings: 1, lighthouse: false }
-  : { paints: 7, rows: Infinity, rounds: 100, flings: 3, lighthouse: true };
+  ? { paints: 1, rows: 4, rounds: 3, flings: 1 }
+  : { paints: 7, rows: Infinity, rounds: 100, flings: 3 };
+// Two Lighthouse runs at a time gave the same scores of "/" as one at a time, within their run-to-run spread.
+settings.lighthouseParallel = 2;
 if (option('rows')) settings.rows = Number(option('rows'));
 if (option('rounds')) settings.rounds = Number(option('rounds'));
 if (option('paints')) settings.paints = Number(option('paints'));
+if (option('lighthouse-parallel')) settings.lighthouseParallel = Number(option('lighthouse-parallel'));
+if (!(settings.lighthouseParallel >= 1)) {
+  console.error('bench: --lighthouse-parallel takes a number of runs at a time, 1 or more');
+  process.exit(2);
+}
 
 const VIEWPORT = { width: 428, height: 926 };
 const APP_TEXT = 'Taxi booking';
@@ -90,6 +131,10 @@ const INDEX = '/app_navigation_screen';
 const PROFILE_INTERVAL_US = 100;
 /** Lighthouse runs per page; the median one counts. */
 const LIGHTHOUSE_RUNS = 3;
+/** A Lighthouse run that has not ended by then is stopped and counts as failed. */
+const LIGHTHOUSE_TIMEOUT_MS = 180_000;
+/** The route the last full run found slowest in Lighthouse, which the smoke run measures beside "/". */
+const SLOWEST_FILE = join(root, 'scripts/bench/lighthouse_slowest.json');
 /** Rows whose screens catch Back (onboarding and log-in close the app, the home container asks first). */
 const CATCH_BACK = new Set([
   '/onboarding_one_screen',
@@ -98,12 +143,15 @@ const CATCH_BACK = new Set([
 ]);
 
 const BUDGET = {
-  jsKiB: 350,
-  paintRatio: 1.5,
-  pushMedianMs: 100,
-  heapGrowth: 0.05,
+  jsKiB: 150,
+  paintRatio: 1.2,
+  pushMedianMs: 40,
+  pushSlowestMs: 80,
+  heapGrowthPercent: 3,
   longTaskMs: 50,
-  performance: 90,
+  performance: 95,
+  tbtMs: 150,
+  lcpMs: 2000,
   accessibility: 95,
   bestPractices: 95,
 };
@@ -186,21 +234,32 @@ function start(command, args, options) {
   return child;
 }
 
-/** Runs a command to its end; fails with the end of its error output. */
-function run(command, args, options = {}) {
+/**
+ * Runs a command to its end; fails with the end of its error output. With `timeoutMs`, a command still
+ * running then is stopped (with what it started) and fails.
+ */
+function run(command, args, { timeoutMs, ...options } = {}) {
   return new Promise((done, fail) => {
     const child = start(command, args, { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
+    let timedOut = false;
+    const timer =
+      timeoutMs &&
+      setTimeout(() => {
+        timedOut = true;
+        stopGroup(child, 'SIGKILL');
+      }, timeoutMs);
     child.stderr.on('data', (chunk) => {
       errors = (errors + chunk).slice(-4000);
     });
     child.once('error', fail);
     child.once('exit', (code, signal) => {
+      if (timer) clearTimeout(timer);
       if (code === 0) done();
       else
         fail(
           new Error(
-            `${basename(command)} ${args[0]} failed (${signal ?? `exit ${code}`}):\n${errors.trim()}`,
+            `${basename(command)} ${args[0]} failed (${timedOut ? `no end after ${timeoutMs / 1000} s` : (signal ?? `exit ${code}`)}):\n${errors.trim()}`,
           ),
         );
     });
@@ -682,6 +741,7 @@ async function fling(browser, url) {
   return { count: tasks.length, max: tasks.length ? Math.max(...tasks) : 0 };
 }
 
+/** One Lighthouse run (simulated mobile, its default) of `url`, its report written to `outFile`. */
 async function lighthouse(url, outFile) {
   const cli = join(root, 'node_modules/lighthouse/cli/index.js');
   await run(
@@ -695,32 +755,68 @@ async function lighthouse(url, outFile) {
       `--output-path=${outFile}`,
       '--quiet',
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() } },
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, timeoutMs: LIGHTHOUSE_TIMEOUT_MS },
   );
-  const report = JSON.parse(readFileSync(outFile, 'utf8'));
-  const score = (id) => Math.round((report.categories[id]?.score ?? 0) * 100);
-  const metric = (id) => report.audits[id]?.numericValue ?? NaN;
-  return {
-    performance: score('performance'),
-    accessibility: score('accessibility'),
-    bestPractices: score('best-practices'),
-    fcp: metric('first-contentful-paint'),
-    lcp: metric('largest-contentful-paint'),
-    tbt: metric('total-blocking-time'),
-    cls: metric('cumulative-layout-shift'),
-  };
+  return lighthouseResult(JSON.parse(readFileSync(outFile, 'utf8')));
 }
 
 /**
- * Lighthouse's scores vary from run to run with the machine's load; as its authors advise, the page is
- * measured several times and the run with the median performance score is the one reported.
+ * Lighthouse, LIGHTHOUSE_RUNS times, on each of `pages` ({ key, url }), `settings.lighthouseParallel` runs at
+ * a time, a round over all the pages at a time. A page whose run fails is missed (its other runs are left
+ * out) and the others go on. Gives each page's median run ({ result }) or why it was missed ({ error }).
  */
-async function medianLighthouse(url, outFile) {
-  const reports = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) reports.push(await lighthouse(url, outFile));
-  reports.sort((x, y) => x.performance - y.performance);
-  const chosen = reports[Math.floor(reports.length / 2)];
-  return { ...chosen, performances: reports.map((report) => report.performance) };
+async function lighthousePages(pages, folder) {
+  const jobs = runOrder(pages, LIGHTHOUSE_RUNS);
+  const reports = new Map(pages.map((page) => [page.key, []]));
+  const failed = new Map();
+  const started = Date.now();
+  let next = 0;
+  let finished = 0;
+  const worker = async () => {
+    while (next < jobs.length && !stopping) {
+      const { page, run: round } = jobs[next];
+      next += 1;
+      if (failed.has(page.key)) continue;
+      const file = join(folder, `page-${pages.indexOf(page) + 1}-run-${round + 1}.json`);
+      try {
+        reports.get(page.key).push(await lighthouse(page.url, file));
+      } catch (error) {
+        if (stopping) return;
+        const reason = String(error.message ?? error).split('\n')[0];
+        failed.set(page.key, reason);
+        log(`Lighthouse ${page.key}, run ${round + 1}, failed: ${error.message ?? error}`);
+      }
+      finished += 1;
+      if (finished % 10 === 0) {
+        log(`Lighthouse: ${finished} runs done, ${((Date.now() - started) / 60_000).toFixed(1)} min`);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: settings.lighthouseParallel }, worker));
+  const results = new Map(
+    pages.map((page) => [
+      page.key,
+      failed.has(page.key) ? { error: failed.get(page.key) } : { result: medianRun(reports.get(page.key)) },
+    ]),
+  );
+  return { results, runs: finished, failed: failed.size, seconds: (Date.now() - started) / 1000 };
+}
+
+/** The route the last full run recorded as the slowest in Lighthouse, or null. */
+function recordedSlowestRoute() {
+  if (!existsSync(SLOWEST_FILE)) return null;
+  return JSON.parse(readFileSync(SLOWEST_FILE, 'utf8')).route ?? null;
+}
+
+/** A short name of the code measured: the commit, and whether the app's code had changes not committed. */
+function codeVersion() {
+  try {
+    const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+    const changed = git('status', '--porcelain', '--', 'src', 'index.ts', 'app.json', 'package.json') !== '';
+    return `${git('rev-parse', '--short', 'HEAD')}${changed ? ' with uncommitted changes' : ''}`;
+  } catch {
+    return 'unknown commit';
+  }
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -941,7 +1037,7 @@ function printTable(rows) {
 // ---------------------------------------------------------------------------------------------------------
 
 async function main() {
-  const needsBlank = runs('size') || runs('paint') || (settings.lighthouse && runs('lighthouse'));
+  const needsBlank = runs('size') || runs('paint') || runs('lighthouse');
   const needsMaps = runs('composition') || runs('profile');
   const appOut = appExport ?? work('app-export');
   const blankOut = blankExport ?? work('blank-export');
@@ -950,7 +1046,7 @@ async function main() {
   let browser;
   const rows = [];
   const missed = [];
-  /** Reports printed after the table (the composition, the profile). */
+  /** Reports printed after the table (the Lighthouse routes, the composition, the profile). */
   const reports = [];
   /** A budget row; `enforced` is false for machine-speed budgets in the smoke run. */
   const check = (name, app, blank, budget, ok, enforced = true) => {
@@ -999,6 +1095,51 @@ async function main() {
     // The same build with source maps, read (never served) for the composition and the profile's sources.
     if (needsMaps) await exportWeb(root, mapsOut, ['--source-maps']);
     const mapOf = sourceMaps(mapsOut);
+
+    // Before the servers and the browser start, so the build's work falls on none of the timed measures.
+    await part('native', async () => {
+      let sizes;
+      let builtFrom;
+      if (nativeExport) {
+        log(`the phones' bundles in ${nativeExport}`);
+        sizes = bundleSizes(nativeExport);
+        builtFrom = `given with --native-export; the code was at ${codeVersion()}`;
+      } else {
+        log("building the phones' bundles (Hermes bytecode)");
+        const started = Date.now();
+        const built = await buildNativeBundles(work('native-export'), { spawn: start });
+        log(`built the phones' bundles in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+        for (const problem of built.problems) log(`native bundles: ${problem}`);
+        if (built.problems.length > 0) {
+          info("  the phones' bundles' problems (see `npm run native`)", `${built.problems.length}`, '');
+        }
+        sizes = built;
+        builtFrom = `built by the benchmark from ${codeVersion()}`;
+      }
+      const absent = NATIVE_PLATFORMS.filter((platform) => sizes[platform] === null);
+      if (absent.length > 0) throw new Error(`no Hermes bytecode bundle for ${absent.join(', ')}`);
+      const recorded = readRecordedSizes();
+      const file = NATIVE_SIZES_FILE.slice(root.length + 1);
+      for (const platform of NATIVE_PLATFORMS) {
+        const name = `${platform === 'ios' ? 'iOS' : 'Android'} bundle (Hermes bytecode)`;
+        if (!recorded) {
+          if (recordNative) rows.push([name, kib(sizes[platform]), '', 'none recorded yet', 'recorded']);
+          else check(name, kib(sizes[platform]), '', `none recorded in ${file}`, false);
+          continue;
+        }
+        const guard = sizeGuard(sizes[platform], recorded[platform]);
+        const growth = `${guard.growth >= 0 ? '+' : ''}${(guard.growth * 100).toFixed(1)} %`;
+        const app = `${kib(sizes[platform])} (${growth})`;
+        const budget = `<= ${kib(guard.limit)} (recorded + ${NATIVE_GROWTH_PERCENT} %)`;
+        if (recordNative) rows.push([name, app, '', budget, 'recorded']);
+        else check(name, app, '', budget, guard.ok);
+      }
+      if (recordNative) {
+        const note = option('record-native-sizes') || builtFrom;
+        writeRecordedSizes(sizes, note);
+        log(`recorded the phones' bundle sizes in ${file} (${note}); commit it to hold the bundles to them`);
+      }
+    });
 
     const app = await serveFolder(appOut);
     servers.push(app);
@@ -1111,7 +1252,14 @@ async function main() {
         median(pushTimes) <= BUDGET.pushMedianMs,
         timed,
       );
-      info('  slowest push', `${ms(slowest.ms)} (${slowest.route})`, '');
+      check(
+        `slowest push (${slowest.route})`,
+        ms(slowest.ms),
+        '',
+        `<= ${BUDGET.pushSlowestMs} ms`,
+        slowest.ms <= BUDGET.pushSlowestMs,
+        timed,
+      );
       if (process.argv.includes('--verbose')) {
         for (const result of pushResults) log(`push ${result.route}: ${ms(result.ms)}`);
       }
@@ -1127,8 +1275,8 @@ async function main() {
         `JS object growth, round 1 to ${settings.rounds}`,
         `${(growthOf('objects') * 100).toFixed(1)} %`,
         '',
-        `< ${BUDGET.heapGrowth * 100} %`,
-        growthOf('objects') < BUDGET.heapGrowth,
+        `< ${BUDGET.heapGrowthPercent} %`,
+        growthOf('objects') * 100 < BUDGET.heapGrowthPercent,
         timed,
       );
       info(
@@ -1180,45 +1328,97 @@ async function main() {
     await browser.close();
     browser = undefined;
 
-    if (settings.lighthouse && runs('lighthouse')) {
+    await part('lighthouse', async () => {
+      const addresses = readRouteAddresses(root);
+      let routes = addresses;
+      if (lighthouseRoutes) {
+        const unknown = lighthouseRoutes.filter((route) => !addresses.includes(route));
+        if (unknown.length > 0) throw new Error(`--lighthouse-routes: no route ${unknown.join(', ')}`);
+        routes = lighthouseRoutes;
+      } else if (smoke) {
+        const recorded = recordedSlowestRoute();
+        if (recorded && !addresses.includes(recorded)) {
+          info(`  the recorded slowest route ${recorded}`, 'no route of the app now: "/" only', '');
+        }
+        routes = [...new Set(['/', ...(recorded && addresses.includes(recorded) ? [recorded] : [])])];
+      }
+      const pages = [
+        ...routes.map((route) => ({ key: route, url: `${app.url}${route}` })),
+        ...(routes.includes('/') ? [{ key: 'blank app /', url: `${blank.url}/` }] : []),
+      ];
+      log(
+        `Lighthouse on ${routes.length} route(s)${pages.length > routes.length ? ' and the blank app' : ''}, ` +
+          `${LIGHTHOUSE_RUNS} runs each, ${settings.lighthouseParallel} at a time`,
+      );
       const out = work('lighthouse');
       mkdirSync(out, { recursive: true });
-      const runs = [
-        ['"/"', `${app.url}/`, `${blank.url}/`],
-        [`"${INDEX}"`, `${app.url}${INDEX}`, null],
+      const { results, runs: done, failed, seconds } = await lighthousePages(pages, out);
+      if (stopping) return;
+      const measured = routes.map((route) => ({ route, ...results.get(route) }));
+      const blankRun = results.get('blank app /');
+      const of = `worst of ${routes.length} route${routes.length === 1 ? '' : 's'}`;
+      const missedRoutes = measured.filter((entry) => !entry.result).map((entry) => entry.route);
+      check(
+        'Lighthouse: routes measured',
+        `${routes.length - missedRoutes.length} of ${routes.length}` +
+          (missedRoutes.length ? ` (missed: ${missedRoutes.join(', ')})` : ''),
+        blankRun ? (blankRun.result ? '"/"' : 'missed') : '',
+        'every one',
+        missedRoutes.length === 0 && (!blankRun || Boolean(blankRun.result)),
+      );
+      const seconds2 = (value) => `${(value / 1000).toFixed(2)} s`;
+      const [lower, higher] = [(a, b) => a < b, (a, b) => a > b];
+      // Scores must reach their budget (the lowest route is the worst), times stay under theirs (the highest).
+      const measures = [
+        { label: 'performance', key: 'performance', format: String, least: BUDGET.performance },
+        { label: 'total blocking time', key: 'tbt', format: ms, most: BUDGET.tbtMs },
+        { label: 'largest contentful paint', key: 'lcp', format: seconds2, most: BUDGET.lcpMs },
+        { label: 'accessibility', key: 'accessibility', format: String, least: BUDGET.accessibility },
+        { label: 'best practices', key: 'bestPractices', format: String, least: BUDGET.bestPractices },
       ];
-      for (const [label, appUrl, blankUrl] of runs) {
-        log(`Lighthouse ${label}`);
-        const a = await medianLighthouse(appUrl, join(out, 'app.json'));
-        const b = blankUrl ? await medianLighthouse(blankUrl, join(out, 'blank.json')) : null;
+      for (const { label, key, format, least, most } of measures) {
+        const score = least !== undefined;
+        const worst = worstRoute(measured, (result) => result[key], score ? lower : higher);
+        if (!worst) continue;
         check(
-          `Lighthouse ${label} performance`,
-          a.performance,
-          b?.performance ?? '',
-          `>= ${BUDGET.performance}`,
-          a.performance >= BUDGET.performance,
+          `Lighthouse ${label}, ${of}`,
+          `${format(worst.value)} (${worst.route})`,
+          blankRun?.result ? format(blankRun.result[key]) : '',
+          score ? `>= ${least}` : `<= ${format(most)}`,
+          score ? worst.value >= least : worst.value <= most,
+          timed,
         );
-        check(
-          `Lighthouse ${label} accessibility`,
-          a.accessibility,
-          b?.accessibility ?? '',
-          `>= ${BUDGET.accessibility}`,
-          a.accessibility >= BUDGET.accessibility,
-        );
-        check(
-          `Lighthouse ${label} best practices`,
-          a.bestPractices,
-          b?.bestPractices ?? '',
-          `>= ${BUDGET.bestPractices}`,
-          a.bestPractices >= BUDGET.bestPractices,
-        );
-        const metrics = (r) =>
-          r
-            ? `FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, CLS ${r.cls.toFixed(3)} (runs: ${r.performances.join(', ')})`
-            : '';
-        info(`  Lighthouse ${label} (simulated mobile)`, metrics(a), metrics(b));
       }
-    }
+      const worstFcp = worstRoute(measured, (result) => result.fcp, higher);
+      const worstCls = worstRoute(measured, (result) => result.cls, higher);
+      if (worstFcp) {
+        info(
+          `  first contentful paint / layout shift, ${of}`,
+          `${ms(worstFcp.value)} (${worstFcp.route}) / ${worstCls.value.toFixed(3)} (${worstCls.route})`,
+          blankRun?.result ? `${ms(blankRun.result.fcp)} / ${blankRun.result.cls.toFixed(3)}` : '',
+        );
+      }
+      info(
+        `  Lighthouse runs (simulated mobile)`,
+        `${done} runs${failed ? ` (${failed} failed)` : ''}, ${settings.lighthouseParallel} at a time, ` +
+          `in ${(seconds / 60).toFixed(1)} min`,
+        '',
+      );
+      const slowest = slowestRoute(measured);
+      if (!smoke && !lighthouseRoutes && slowest) {
+        writeFileSync(
+          SLOWEST_FILE,
+          `${JSON.stringify({ route: slowest, measured: new Date().toISOString() }, null, 2)}\n`,
+        );
+        log(`recorded the slowest route, ${slowest}, in ${SLOWEST_FILE.slice(root.length + 1)}`);
+        info('  slowest route (recorded for the smoke run)', slowest, '');
+      }
+      reports.unshift([
+        `Lighthouse a route (the median of ${LIGHTHOUSE_RUNS} runs by performance; simulated mobile)`,
+        '',
+        ...formatRouteTable([...measured, ...(blankRun ? [{ route: '/ (blank app)', ...blankRun }] : [])]),
+      ]);
+    });
   } finally {
     if (browser) await browser.close();
     for (const server of servers) server.stop();

@@ -1,7 +1,9 @@
 /**
  * The benchmark's readers of a build and a page load, on small fixtures made here: the source-map
- * composition of the start-up code (scripts/bench/composition.mjs) and the CPU profile summary
- * (scripts/bench/cpu_profile.mjs). They are ES modules run by Node, so each check runs in a Node child.
+ * composition of the start-up code (scripts/bench/composition.mjs), the CPU profile summary
+ * (scripts/bench/cpu_profile.mjs), the route addresses (scripts/bench/routes.mjs), the choice of the worst
+ * and slowest Lighthouse routes (scripts/bench/lighthouse.mjs) and the guard on the phones' bundle sizes
+ * (scripts/bench/native_sizes.mjs). They are ES modules run by Node, so each check runs in a Node child.
  */
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -235,5 +237,119 @@ describe('the CPU profile summary', () => {
       startUs: 215,
       functions: [expect.objectContaining({ functionName: 'f', selfUs: 40 })],
     });
+  });
+});
+
+describe('the route addresses', () => {
+  const NAMES = `export const AppRoutes = {
+  splashScreen: '/splash_screen',
+  helpScreen: '/help_screen',
+  aboutUsScreen: '/about_us_screen',
+  initialRoute: '/initialRoute',
+} as const;
+export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];`;
+  const TABLE = `export const appPages = [
+  eager(AppRoutes.splashScreen, splashRoute),
+  onDemand(AppRoutes.helpScreen, () => import('./presentation/help_screen/help_screen')),
+  onDemand(
+    AppRoutes.aboutUsScreen,
+    () => import('./presentation/about_us_screen/about_us_screen'),
+  ),
+  eager(AppRoutes.initialRoute, splashRoute),
+];`;
+  const addresses = (names: string, table: string) =>
+    evaluate<string[]>('routes.mjs', `m.routeAddresses(${json(names)}, ${json(table)})`);
+
+  it('gives "/" for the initial route, leaves out a route with the same screen, keeps the order', () => {
+    expect(addresses(NAMES, TABLE)).toEqual(['/', '/help_screen', '/about_us_screen']);
+  });
+
+  it('fails when the table has no screen for a named route', () => {
+    const table = TABLE.replace(/onDemand\(\s*AppRoutes\.aboutUsScreen[\s\S]*?\),\n  \),/, '');
+    expect(() => addresses(NAMES, table)).toThrow(/no screen found for aboutUsScreen/);
+  });
+
+  it('reads the app\'s 36 distinct addresses from its source, the splash once, at "/"', () => {
+    const found = evaluate<string[]>('routes.mjs', `m.readRouteAddresses(${json(resolve(__dirname, '..'))})`);
+    expect(found).toHaveLength(36);
+    expect(new Set(found).size).toBe(36);
+    expect(found[0]).toBe('/');
+    expect(found).not.toContain('/initialRoute');
+    expect(found).not.toContain('/splash_screen');
+    expect(found).toContain('/app_navigation_screen');
+  });
+});
+
+describe('the Lighthouse routes', () => {
+  const run = (performance: number, tbt: number) => ({ performance, tbt, lcp: 1000 });
+  it.each([
+    [
+      'the lowest performance',
+      [
+        ['/a', run(90, 100)],
+        ['/b', run(85, 50)],
+        ['/c', run(95, 400)],
+      ],
+      '/b',
+    ],
+    [
+      'of equal scores, the higher TBT',
+      [
+        ['/a', run(85, 100)],
+        ['/b', run(85, 300)],
+        ['/c', run(85, 200)],
+      ],
+      '/b',
+    ],
+    [
+      'passing over a missed route',
+      [
+        ['/a', null],
+        ['/b', run(99, 10)],
+      ],
+      '/b',
+    ],
+    ['none when every route was missed', [['/a', null]], null],
+  ])('picks the slowest: %s', (_, routes, slowest) => {
+    const entries = (routes as [string, unknown][]).map(([route, result]) => ({ route, result }));
+    expect(evaluate('lighthouse.mjs', `m.slowestRoute(${json(entries)})`)).toBe(slowest);
+  });
+
+  it('names the worst route of a measure, the higher time or the lower score', () => {
+    const entries = [
+      { route: '/a', result: run(90, 300) },
+      { route: '/b', error: 'failed' },
+      { route: '/c', result: run(80, 200) },
+    ];
+    expect(
+      evaluate('lighthouse.mjs', `m.worstRoute(${json(entries)}, (r) => r.tbt, (a, b) => a > b)`),
+    ).toEqual({ route: '/a', value: 300 });
+    expect(
+      evaluate('lighthouse.mjs', `m.worstRoute(${json(entries)}, (r) => r.performance, (a, b) => a < b)`),
+    ).toEqual({ route: '/c', value: 80 });
+  });
+
+  it('takes a report without a performance score (the page could not be measured) for a failure', () => {
+    const report = {
+      runtimeError: { code: 'NO_FCP', message: 'The page did not paint any content.' },
+      categories: { performance: { score: null } },
+      audits: {},
+    };
+    expect(() => evaluate('lighthouse.mjs', `m.lighthouseResult(${json(report)})`)).toThrow(/NO_FCP/);
+  });
+});
+
+describe("the guard on the phones' bundle sizes", () => {
+  it.each`
+    measured   | recorded   | ok
+    ${1100}    | ${1000}    | ${true}
+    ${1101}    | ${1000}    | ${false}
+    ${900}     | ${1000}    | ${true}
+    ${1101}    | ${1001}    | ${true}
+    ${1102}    | ${1001}    | ${false}
+    ${2065135} | ${1877396} | ${true}
+    ${2065136} | ${1877396} | ${false}
+  `('lets $measured bytes pass against $recorded recorded: $ok', ({ measured, recorded, ok }) => {
+    expect(evaluate('native_sizes.mjs', `m.sizeGuard(${measured}, ${recorded}).ok`)).toBe(ok);
   });
 });
