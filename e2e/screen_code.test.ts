@@ -6,10 +6,15 @@ import { baseUrl, launch, pathOf, shot, viewport } from './browser';
 // away, as a deploy that replaced the files or a dropped network would.
 const LOAD_FAILED = 'This screen could not be loaded. Check your connection and try again.';
 
-/** The addresses of the screens' code files: the scripts of the build but the one the page starts with. */
-let chunks: (url: URL) => boolean = () => false;
-/** One matcher for route and unroute (the same function must be given to both). */
-const isChunk = (url: URL): boolean => chunks(url);
+/**
+ * The screens' own code files (each named after its screen), but the screen index's, which the tests
+ * open first. They are taken away before the index opens: the index fetches the code of the screens it
+ * can open while the page is idle, and that fetch must meet the same server as the rider's tap. One
+ * matcher for route and unroute (the same function must be given to both).
+ */
+const isChunk = (url: URL): boolean =>
+  /^\/_expo\/static\/js\/web\/[a-z_]+_screen-[0-9a-f]{32}\.js$/.test(url.pathname) &&
+  !url.pathname.includes('/app_navigation_screen-');
 
 let browser: Browser;
 
@@ -35,10 +40,6 @@ async function freshPage(): Promise<{ context: BrowserContext; page: Page; loads
 async function openIndex(page: Page): Promise<void> {
   await page.goto(`${baseUrl}/app_navigation_screen`);
   await page.getByRole('heading', { name: 'App Navigation', exact: true }).waitFor();
-  const startup = await page
-    .locator('script[src]')
-    .evaluateAll((scripts) => scripts.map((script) => new URL((script as HTMLScriptElement).src).pathname));
-  chunks = (url) => url.pathname.startsWith('/_expo/static/js/web/') && !startup.includes(url.pathname);
 }
 
 function visible(page: Page, text: string) {
@@ -54,8 +55,8 @@ async function answerWithIndexPage(route: Route): Promise<void> {
 describe('a screen whose code cannot be fetched', () => {
   it('when the network is down: a clear state with Back, and "Try again" brings the screen', async () => {
     const { context, page, loads } = await freshPage();
-    await openIndex(page);
     await page.route(isChunk, (route) => route.abort('internetdisconnected'));
+    await openIndex(page);
     await page.getByRole('button', { name: 'Help', exact: true }).click();
     await visible(page, LOAD_FAILED).waitFor();
     // After the slide, for the look of the state.
@@ -83,8 +84,8 @@ describe('a screen whose code cannot be fetched', () => {
 
   it('leaves the failure state by its back arrow and loads the screen at the next push', async () => {
     const { context, page } = await freshPage();
-    await openIndex(page);
     await page.route(isChunk, (route) => route.abort('internetdisconnected'));
+    await openIndex(page);
     await page.getByRole('button', { name: 'About us', exact: true }).click();
     await visible(page, LOAD_FAILED).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -105,8 +106,8 @@ describe('a screen whose code cannot be fetched', () => {
     'when the server $server (a newer build): reloads at the same address once, then asks',
     async ({ answer }) => {
       const { context, page, loads } = await freshPage();
-      await openIndex(page);
       await page.route(isChunk, answer);
+      await openIndex(page);
       await page.getByRole('button', { name: 'Help', exact: true }).click();
       // The reload comes back to the same screen; its code is still missing, so the app asks instead
       // of reloading again.

@@ -110,6 +110,8 @@ describe('trip details and messaging in the browser', () => {
     await page.getByPlaceholder('Would you like write anything about|').fill('Kind and on time');
     await button(page, 'Submit review').click();
     await page.waitForURL('**/review_screen');
+    // The written review's screen slides away before a new one opens.
+    await page.getByPlaceholder('Would you like write anything about|').waitFor({ state: 'detached' });
     await button(page, 'Write a review').click();
     await page.waitForURL('**/write_a_review_screen');
     await expect(page.getByPlaceholder('Would you like write anything about|').inputValue()).resolves.toBe(

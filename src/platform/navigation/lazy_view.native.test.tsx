@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Controller, Get, useController } from '../registry';
@@ -99,6 +99,40 @@ describe('lazyView', () => {
     const again = view.preload();
     code.arrive();
     await again;
+    expect(code.load).toHaveBeenCalledTimes(2);
+    expect(view()).toBe(Detail);
+  });
+});
+
+describe('lazyView fetched ahead of an open', () => {
+  it('shares its fetch with an open that comes meanwhile', async () => {
+    const code = deferredCode(Detail);
+    const view = lazyView(code.load);
+    const ahead = view.prefetch();
+    const open = view.preload();
+    code.arrive();
+    await Promise.all([ahead, open]);
+    expect(code.load).toHaveBeenCalledTimes(1);
+    expect(view()).toBe(Detail);
+  });
+
+  it('forgets a failed fetch: the view shows no failure, and the open fetches again', async () => {
+    const code = deferredCode(Detail);
+    const view = lazyView(code.load);
+    const ahead = view.prefetch();
+    code.fail(new Error('offline'));
+    await expect(ahead).resolves.toBeUndefined();
+    // Not the failed view (which throws when built): the stand-in that waits for the code.
+    const Stand = view();
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Stand />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    const open = view.preload();
+    code.arrive();
+    await open;
     expect(code.load).toHaveBeenCalledTimes(2);
     expect(view()).toBe(Detail);
   });

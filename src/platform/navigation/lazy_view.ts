@@ -12,6 +12,11 @@ export interface LazyView {
   (): ComponentType;
   /** Starts loading the code (once); resolves when the view is ready. Never rejects. */
   preload(): Promise<void>;
+  /**
+   * Fetches the code ahead of an open that may come; a failure is forgotten (no failure state, no
+   * reload): the open fetches again and handles its own failure. Never rejects.
+   */
+  prefetch(): Promise<void>;
   /** Whether the code has arrived, so the view can be built in this render. */
   readonly loaded: boolean;
 }
@@ -45,11 +50,13 @@ export function lazyView(load: () => Promise<ComponentType>): LazyView {
   let standIn: ComponentType | null = null;
   /** The last attempt's failure, until the next attempt starts; a view built meanwhile shows it. */
   let failed: ComponentType | null = null;
+  /** A fetch ahead of time still on its way; an open meanwhile waits for it instead of asking twice. */
+  let ahead: Promise<ComponentType> | null = null;
 
   const start = (): Promise<ComponentType> => {
     if (pending) return pending;
     failed = null;
-    pending = load().then(
+    pending = (ahead ?? load()).then(
       (loadedView) => {
         view = loadedView;
         return loadedView;
@@ -81,8 +88,28 @@ export function lazyView(load: () => Promise<ComponentType>): LazyView {
       () => undefined,
     );
 
+  const prefetch = (): Promise<void> => {
+    if (view || pending) return Promise.resolve();
+    if (!ahead) {
+      const fetching = load();
+      ahead = fetching;
+      const done = () => {
+        if (ahead === fetching) ahead = null;
+      };
+      fetching.then((loadedView) => {
+        view ??= loadedView;
+        done();
+      }, done);
+    }
+    return ahead.then(
+      () => undefined,
+      () => undefined,
+    );
+  };
+
   return Object.defineProperties(resolve, {
     preload: { value: preload },
+    prefetch: { value: prefetch },
     loaded: { get: () => view !== null },
   }) as LazyView;
 }

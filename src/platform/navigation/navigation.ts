@@ -95,7 +95,7 @@ export function prefetchScreensOpenedFrom(name: string): () => void {
     const page = waiting.shift();
     if (!page || stopped) return;
     cancel = whenIdleAfterPaint(() => {
-      void page.preload().then(next);
+      void page.prefetch().then(next);
     });
   };
   next();
