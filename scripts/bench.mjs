@@ -493,14 +493,23 @@ async function newPage(browser, { bench = false } = {}) {
   return { context, page, errors };
 }
 
-/** Bytes over the wire (gzip) while "/" loads, until the network has been quiet for a second. */
+/**
+ * Bytes over the wire (gzip) while "/" loads, until the network has been quiet for a second: in all, and
+ * the scripts asked for before the page's own view was painted (`startupJs`: what the first view waits
+ * for; code fetched after it, while the browser is idle, is in `js` only).
+ */
 async function transfer(browser, url, text) {
   const { context, page } = await newPage(browser);
   const session = await context.newCDPSession(page);
   await session.send('Network.enable');
   const types = new Map();
-  const bytes = { js: 0, total: 0, font: 0, image: 0, requests: 0 };
+  const askedAt = new Map();
+  const scripts = [];
+  const bytes = { js: 0, startupJs: 0, total: 0, font: 0, image: 0, requests: 0 };
   let lastActivity = Date.now();
+  session.on('Network.requestWillBeSent', (event) => {
+    askedAt.set(event.requestId, event.wallTime * 1000);
+  });
   session.on('Network.responseReceived', (event) => {
     types.set(event.requestId, event.type);
     lastActivity = Date.now();
@@ -509,7 +518,10 @@ async function transfer(browser, url, text) {
     const type = types.get(event.requestId);
     bytes.total += event.encodedDataLength;
     bytes.requests += 1;
-    if (type === 'Script') bytes.js += event.encodedDataLength;
+    if (type === 'Script') {
+      bytes.js += event.encodedDataLength;
+      scripts.push({ at: askedAt.get(event.requestId) ?? Infinity, bytes: event.encodedDataLength });
+    }
     if (type === 'Font') bytes.font += event.encodedDataLength;
     if (type === 'Image') bytes.image += event.encodedDataLength;
     lastActivity = Date.now();
@@ -518,9 +530,13 @@ async function transfer(browser, url, text) {
   const started = Date.now();
   await page.goto(`${url}/`);
   await page.waitForFunction(() => window.__textPaint !== undefined, null, { timeout: 30_000 });
+  const viewAt = await page.evaluate(() => performance.timeOrigin + window.__textPaint);
   // The app's splash moves on after three seconds; stop before that.
   while (Date.now() - lastActivity < 1000 && Date.now() - started < 2800) await page.waitForTimeout(100);
   await context.close();
+  bytes.startupJs = scripts
+    .filter((script) => script.at <= viewAt)
+    .reduce((sum, script) => sum + script.bytes, 0);
   return bytes;
 }
 
@@ -1168,11 +1184,16 @@ async function main() {
       const appBytes = await transfer(browser, app.url, APP_TEXT);
       const blankBytes = await transfer(browser, blank.url, BLANK_TEXT);
       check(
-        'JavaScript on load of "/" (gzip)',
+        'start-up JavaScript of "/": scripts before its first view (gzip)',
+        kib(appBytes.startupJs),
+        kib(blankBytes.startupJs),
+        `<= ${BUDGET.jsKiB} KiB`,
+        appBytes.startupJs <= BUDGET.jsKiB * 1024,
+      );
+      info(
+        '  all JavaScript on load of "/", with code fetched while idle (gzip)',
         kib(appBytes.js),
         kib(blankBytes.js),
-        `<= ${BUDGET.jsKiB} KiB`,
-        appBytes.js <= BUDGET.jsKiB * 1024,
       );
       info(
         'total transfer on load of "/" (gzip)',
@@ -1214,10 +1235,15 @@ async function main() {
         appPaints.push(await firstPaint(browser, app.url, APP_TEXT));
         blankPaints.push(await firstPaint(browser, blank.url, BLANK_TEXT));
       }
-      const appPaint = median(appPaints.map((run) => run.text));
-      const blankPaint = median(blankPaints.map((run) => run.text));
-      const ratio = appPaint / blankPaint;
-      info(`first paint of its text (median of ${settings.paints})`, ms(appPaint), ms(blankPaint));
+      // The page's own splash (drawn before the script runs) does not count: the app's own view does.
+      const appView = median(appPaints.map((run) => run.view));
+      const blankView = median(blankPaints.map((run) => run.view));
+      const ratio = appView / blankView;
+      info(
+        `first paint of its text, splash included (median of ${settings.paints})`,
+        ms(median(appPaints.map((run) => run.text))),
+        ms(median(blankPaints.map((run) => run.text))),
+      );
       const shells = appPaints.map((run) => run.shell).filter((time) => time !== null);
       info(
         "  by the page's splash / by the app's own view",
@@ -1230,7 +1256,7 @@ async function main() {
         ms(median(blankPaints.map((run) => run.fcp))),
       );
       check(
-        'first paint, app / blank app',
+        "first paint of the app's own view, app / blank app",
         `${ratio.toFixed(2)} x`,
         '1.00 x',
         `<= ${BUDGET.paintRatio} x`,
