@@ -250,11 +250,8 @@ describe('the route addresses', () => {
 export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];`;
   const TABLE = `export const appPages = [
   eager(AppRoutes.splashScreen, splashRoute),
-  onDemand(AppRoutes.helpScreen, () => import('./presentation/help_screen/help_screen')),
-  onDemand(
-    AppRoutes.aboutUsScreen,
-    () => import('./presentation/about_us_screen/about_us_screen'),
-  ),
+  onDemand(AppRoutes.helpScreen),
+  onDemand(AppRoutes.aboutUsScreen),
   eager(AppRoutes.initialRoute, splashRoute),
 ];`;
   const addresses = (names: string, table: string) =>
@@ -265,7 +262,7 @@ export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];`;
   });
 
   it('fails when the table has no screen for a named route', () => {
-    const table = TABLE.replace(/onDemand\(\s*AppRoutes\.aboutUsScreen[\s\S]*?\),\n  \),/, '');
+    const table = TABLE.replace('  onDemand(AppRoutes.aboutUsScreen),\n', '');
     expect(() => addresses(NAMES, table)).toThrow(/no screen found for aboutUsScreen/);
   });
 

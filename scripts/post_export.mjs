@@ -21,7 +21,7 @@
 
 import { Resvg } from '@resvg/resvg-js';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
@@ -201,19 +201,26 @@ const BLOCK_END = '<!-- installable app: end -->';
 const SCRIPT_FOLDER = '/_expo/static/js/web/';
 
 /**
- * The code files of each screen, by the screen's address: read from the start-up script, where the bundler
- * lists, for each screen loaded on demand, the files it needs (the screen's own file first, named after
- * its module, which is named after its route: `help_screen-<hash>.js` is "/help_screen").
+ * The code files of each screen, by the screen's address, read from the export's scripts (the start-up
+ * script and those it loads): beside each import the bundler lists the files it needs, the imported
+ * module's own file first, named after the module. A screen module is named after its route
+ * (`help_screen-<hash>.js` is "/help_screen"); the screens are imported by the table of screen loaders
+ * (`screen_loaders-<hash>.js`, imported by the start-up script), whose files a screen needs first.
  */
-export function screenScripts(entryCode) {
+export function screenScripts(...codes) {
   const screens = {};
-  const lists = entryCode.matchAll(/\[((?:"\/_expo\/static\/js\/web\/[^"]+\.js",?)+)\]/g);
-  for (const [, list] of lists) {
-    const files = JSON.parse(`[${list}]`).map((file) => file.slice(SCRIPT_FOLDER.length, -'.js'.length));
-    const screen = /^([a-z0-9_]+_screen)-[0-9a-f]{32}$/.exec(files[0])?.[1];
-    if (screen) screens[`/${screen}`] = files;
+  let loaders = [];
+  for (const code of codes) {
+    for (const [, list] of code.matchAll(/\[((?:"\/_expo\/static\/js\/web\/[^"]+\.js",?)+)\]/g)) {
+      const files = JSON.parse(`[${list}]`).map((file) => file.slice(SCRIPT_FOLDER.length, -'.js'.length));
+      const module = /^([a-z0-9_]+)-[0-9a-f]{32}$/.exec(files[0])?.[1];
+      if (module === 'screen_loaders') loaders = files;
+      else if (module?.endsWith('_screen')) screens[`/${module}`] = files;
+    }
   }
-  return screens;
+  return Object.fromEntries(
+    Object.entries(screens).map(([path, files]) => [path, [...new Set([...loaders, ...files])]]),
+  );
 }
 
 /**
@@ -232,13 +239,13 @@ export function screenPreloadScript(screens) {
   );
 }
 
-/** The page's start-up script (the one that is not the bundler's runtime), as index.html names it. */
-function entryScriptOf(html, dir) {
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  const entry = sources.find(
-    (source) => source.startsWith(SCRIPT_FOLDER) && !/__expo-metro-runtime/.test(source),
-  );
-  return entry ? readFileSync(join(dir, entry), 'utf8') : '';
+/** The export's scripts but the bundler's runtime: the start-up script and the files it may load. */
+function exportScripts(dir) {
+  const folder = join(dir, SCRIPT_FOLDER);
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('__expo-metro-runtime'))
+    .map((name) => readFileSync(join(folder, name), 'utf8'));
 }
 
 /**
@@ -277,7 +284,7 @@ export async function postExport(dir) {
   for (const icon of ICONS) writeFileSync(join(dir, 'icons', icon.file), renderIcon(icon));
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
   const exported = readFileSync(indexPath, 'utf8');
-  const html = withHeadTags(exported, screenScripts(entryScriptOf(exported, dir)));
+  const html = withHeadTags(exported, screenScripts(...exportScripts(dir)));
   writeFileSync(indexPath, html);
   const headers = securityHeaders(html);
   writeFileSync(join(dir, 'serve.json'), `${JSON.stringify(serveConfig(headers), null, 2)}\n`);

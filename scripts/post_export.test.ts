@@ -109,29 +109,32 @@ describe('the headers a host sends', () => {
 describe("the preload of the screen at the page's address", () => {
   const HASH = (n: number) => String(n).repeat(32);
   const file = (name: string) => `"/_expo/static/js/web/${name}.js"`;
-  // How the bundler lists, in the start-up script, the files of each screen loaded on demand.
-  const entry =
+  // How the bundler lists the files beside each import: the start-up script imports the table of screen
+  // loaders (and the animations), the table imports each screen.
+  const entry = `var paths={"9":[${file(`screen_loaders-${HASH(5)}`)}],"14":[${file(`animated-${HASH(4)}`)}]};`;
+  const loaders =
     `var paths={"12":[${file(`help_screen-${HASH(1)}`)},${file(`__shared-ab-${HASH(2)}`)}],` +
-    `"13":[${file(`track_screen-${HASH(3)}`)},${file(`__shared-ab-${HASH(2)}`)}],` +
-    `"14":[${file(`animated-${HASH(4)}`)}]};`;
+    `"13":[${file(`track_screen-${HASH(3)}`)},${file(`__shared-ab-${HASH(2)}`)}]};`;
+  const help = [`screen_loaders-${HASH(5)}`, `help_screen-${HASH(1)}`, `__shared-ab-${HASH(2)}`];
+  const track = [`screen_loaders-${HASH(5)}`, `track_screen-${HASH(3)}`, `__shared-ab-${HASH(2)}`];
 
-  it('maps each screen address to its files, its own file first, and nothing else', () => {
-    expect(evaluate(`m.screenScripts(${JSON.stringify(entry)})`)).toEqual({
-      '/help_screen': [`help_screen-${HASH(1)}`, `__shared-ab-${HASH(2)}`],
-      '/track_screen': [`track_screen-${HASH(3)}`, `__shared-ab-${HASH(2)}`],
+  it('maps each screen address to the loaders, its own file, the files it shares, and nothing else', () => {
+    expect(evaluate(`m.screenScripts(${JSON.stringify(entry)}, ${JSON.stringify(loaders)})`)).toEqual({
+      '/help_screen': help,
+      '/track_screen': track,
     });
   });
 
   it.each([
-    ['/help_screen', [`help_screen-${HASH(1)}`, `__shared-ab-${HASH(2)}`]],
-    ['/track_screen', [`track_screen-${HASH(3)}`, `__shared-ab-${HASH(2)}`]],
+    ['/help_screen', help],
+    ['/track_screen', track],
     ['/', []],
     ['/no_such_screen', []],
   ])('at %s asks for the files of that screen only', (path, files) => {
     const links = evaluate<string[]>(`(() => {
       const added = [];
       const document = { createElement: () => ({}), head: { appendChild: (link) => added.push(link.rel + ' ' + link.as + ' ' + link.href) } };
-      new Function('document', 'location', m.screenPreloadScript(m.screenScripts(${JSON.stringify(entry)})))(document, { pathname: ${JSON.stringify(path)} });
+      new Function('document', 'location', m.screenPreloadScript(m.screenScripts(${JSON.stringify(entry)}, ${JSON.stringify(loaders)})))(document, { pathname: ${JSON.stringify(path)} });
       return added;
     })()`);
     expect(links).toEqual(files.map((name) => `preload script /_expo/static/js/web/${name}.js`));
@@ -148,6 +151,7 @@ describe("the preload of the screen at the page's address", () => {
           '<script src="/_expo/static/js/web/index-y.js" defer></script></body></html>',
       );
       writeFileSync(join(folder, '_expo/static/js/web/index-y.js'), entry);
+      writeFileSync(join(folder, `_expo/static/js/web/screen_loaders-${HASH(5)}.js`), loaders);
       writeFileSync(join(folder, '_expo/static/js/web/__expo-metro-runtime-x.js'), 'void 0;');
       execFileSync(process.execPath, [SCRIPT, folder], { stdio: 'ignore' });
       const html = readFileSync(join(folder, 'index.html'), 'utf8');

@@ -8,6 +8,7 @@ import { AppRoutes } from './routes/route_names';
 // screen's code (and the pages it shows, from other folders) names, and no other.
 const presentation = join(__dirname, 'presentation');
 const table = readFileSync(join(__dirname, 'app_routes.ts'), 'utf8');
+const loaders = readFileSync(join(__dirname, 'screen_loaders.ts'), 'utf8');
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -42,8 +43,8 @@ function namedRoutes(folder: string, seen = new Set<string>()): Set<string> {
 /** Each route's screen folder, read from the table's entries. */
 function screenFolders(): Map<string, string> {
   const folders = new Map<string, string>();
-  for (const [, member, folder] of table.matchAll(
-    /onDemand\(\s*AppRoutes\.(\w+),\s*\(\) => import\('\.\/presentation\/(\w+)\//g,
+  for (const [, member, folder] of loaders.matchAll(
+    /\[AppRoutes\.(\w+)\]: \(\) =>\s*import\('\.\/presentation\/(\w+)\//g,
   )) {
     folders.set(member, folder);
   }
@@ -69,6 +70,13 @@ describe('the screens each screen can open', () => {
       .filter((route) => route !== undefined && route !== own)
       .filter((route) => route !== AppRoutes.initialRoute && route !== AppRoutes.splashScreen);
     expect([...SCREEN_OPENS[own as keyof typeof SCREEN_OPENS]].sort()).toEqual([...new Set(expected)].sort());
+  });
+
+  it('come with a loader for every route loaded on demand, and the table has each of them', () => {
+    const onDemand = [...table.matchAll(/onDemand\(AppRoutes\.(\w+)\)/g)].map(([, member]) => member);
+    const loaded = [...loaders.matchAll(/\[AppRoutes\.(\w+)\]:/g)].map(([, member]) => member);
+    expect(onDemand.sort()).toEqual(loaded.sort());
+    expect(onDemand).toHaveLength(appPages.length - 2);
   });
 
   it('reach the route table, so the navigator can fetch them', () => {

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InitialBindings } from './core/utils/initial_bindings';
 import { MAX_APP_WIDTH } from './core/utils/size_utils';
-import { AppLocalization, initLocaleFromDevice, setTranslations } from './localization/app_localization';
+import { initLocaleFromDevice } from './localization/translation_lookup';
 import { appExitState } from './platform/app_exit_state';
 import { hideBootSplash } from './platform/boot_splash';
 import { lockPortrait } from './platform/orientation';
@@ -24,13 +24,15 @@ import { RouteFailureView } from './widgets/route_failure_view';
 
 let frameStarted = false;
 
-/** What the frame does once before the first route shows: strings, global services, the route table. */
+/**
+ * What the frame does once before the first route shows: the locale, global services, the route table.
+ * The app's texts register themselves with the first screen's code (localization/app_localization.ts).
+ */
 function startFrame(): void {
   if (frameStarted) return;
   frameStarted = true;
   Get.setTopOwnerSource(topRouteId);
   initLocaleFromDevice();
-  setTranslations(new AppLocalization().keys);
   new InitialBindings().dependencies();
   registerPages(appPages);
 }

@@ -25,14 +25,18 @@ function routeNames(namesText) {
 }
 
 /**
- * Each route key of the table with the screen it shows: the imported module for a screen that loads on
- * demand (`onDemand(AppRoutes.x, () => import('…'))`), the route's name in the code for one in the
- * start-up code (`eager(AppRoutes.x, splashRoute)`).
+ * Each route key of the table with the screen it shows: a screen of its own for a route that loads on
+ * demand (`onDemand(AppRoutes.x)`), the route's name in the code for one in the start-up code
+ * (`eager(AppRoutes.x, splashRoute)`).
  */
 function routeScreens(tableText) {
-  const entry =
-    /\b(?:eager|onDemand)\(\s*AppRoutes\.(\w+)\s*,\s*(?:\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)|(\w+))/g;
-  return new Map([...tableText.matchAll(entry)].map(([, key, module, name]) => [key, module ?? name]));
+  const entry = /\b(eager|onDemand)\(\s*AppRoutes\.(\w+)\s*(?:,\s*(\w+)\s*)?\)/g;
+  return new Map(
+    [...tableText.matchAll(entry)].map(([, kind, key, name]) => [
+      key,
+      kind === 'eager' ? name : `screen:${key}`,
+    ]),
+  );
 }
 
 /**

@@ -1,14 +1,7 @@
-import { preferredLocale } from './device_locale';
+import { setTranslations, type Translations } from './translation_lookup';
 import { enUs } from './en_us/en_us_translations';
 
-/** A locale as the look-up sees it: a language code and, when known, a country code. */
-export interface AppLocale {
-  languageCode: string | null;
-  countryCode: string | null;
-}
-
-type StringTable = Record<string, string>;
-type Translations = Record<string, StringTable>;
+export * from './translation_lookup';
 
 /** The translations handed to the application frame: locale tag → string table. */
 export class AppLocalization {
@@ -17,72 +10,5 @@ export class AppLocalization {
   }
 }
 
-export const FALLBACK_LOCALE: Readonly<AppLocale> = { languageCode: 'en', countryCode: 'US' };
-
-let translations: Translations = new AppLocalization().keys;
-let currentLocale: AppLocale | null = null;
-// The tables tr() consults for the current locale, merged in order of precedence. Rebuilt whenever the
-// locale or the translations change, so a look-up on every render is one map read.
-let resolved: Map<string, string> = new Map();
-
-function languageOf(locale: AppLocale | null): string | null {
-  return locale?.languageCode ? locale.languageCode.toLowerCase() : null;
-}
-
-function tagOf(locale: AppLocale): string {
-  const language = languageOf(locale) ?? '';
-  return locale.countryCode ? `${language}_${locale.countryCode.toUpperCase()}` : language;
-}
-
-/** The tables to ask for a key, first to last, for the given locale. */
-function tablesFor(locale: AppLocale | null): StringTable[] {
-  const tables: (StringTable | undefined)[] = [];
-  const language = languageOf(locale);
-  if (locale && language) {
-    tables.push(translations[tagOf(locale)]);
-    // A table of the same language under another country; with several, the last one added wins.
-    const sameLanguage = Object.keys(translations).filter((tag) => tag.split('_')[0] === language);
-    tables.push(translations[sameLanguage[sameLanguage.length - 1] ?? '']);
-  }
-  // With no locale known the fallback tables still answer, so the screens never show bare keys.
-  tables.push(translations[tagOf(FALLBACK_LOCALE)]);
-  tables.push(translations[languageOf(FALLBACK_LOCALE) ?? '']);
-  return tables.filter((table): table is StringTable => table !== undefined);
-}
-
-function rebuild(): void {
-  const merged = new Map<string, string>();
-  // Lowest precedence first, so a better match overwrites.
-  for (const table of tablesFor(currentLocale).reverse()) {
-    for (const key of Object.keys(table)) merged.set(key, table[key]);
-  }
-  resolved = merged;
-}
-
-/** Sets the locale for string look-ups; null (or a locale without a language) means none is known. */
-export function setLocale(locale: AppLocale | null): void {
-  currentLocale = locale && locale.languageCode ? { ...locale } : null;
-  rebuild();
-}
-
-/** Replaces the translations the look-up reads (the frame adds `AppLocalization.keys`). */
-export function setTranslations(keys: Translations): void {
-  translations = keys;
-  rebuild();
-}
-
-/** Reads the device's preferred locale; no locale when the device reports none or no language. */
-export function initLocaleFromDevice(): void {
-  const first = preferredLocale();
-  setLocale(first ? { languageCode: first.languageCode, countryCode: first.regionCode } : null);
-}
-
-/**
- * The text of a translation key for the current locale: the table of the locale's own tag, then one of its
- * language, then the fallback "en_US", then "en". A text that is no key comes back unchanged.
- */
-export function tr(key: string): string {
-  return resolved.get(key) ?? key;
-}
-
-rebuild();
+// Whatever imports the texts' look-up from here has every text: the table is registered with this module.
+setTranslations(new AppLocalization().keys);

@@ -2,7 +2,7 @@ import { type ComponentRef, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, MAX_APP_WIDTH, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr } from '../localization/translation_lookup';
 import { openApplicationAgain } from '../platform/app_exit';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';

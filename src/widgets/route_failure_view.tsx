@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { tr } from '../localization/translation_lookup';
 import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from '../platform/navigation';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
