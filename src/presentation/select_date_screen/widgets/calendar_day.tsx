@@ -17,13 +17,23 @@ export interface CalendarDayProps {
   children?: ReactNode;
 }
 
+let spoken: { tag: string; format: Intl.DateTimeFormat } | null = null;
+
+/** The day as a screen reader says it, in the device's language (one formatter for all the days). */
 function spokenDate(date: DateData): string {
-  return new Intl.DateTimeFormat(deviceLocaleTag(), {
-    weekday: 'long',
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-  }).format(new Date(date.year, date.month - 1, date.day));
+  const tag = deviceLocaleTag();
+  if (spoken?.tag !== tag) {
+    spoken = {
+      tag,
+      format: new Intl.DateTimeFormat(tag, {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+      }),
+    };
+  }
+  return spoken.format.format(new Date(date.year, date.month - 1, date.day));
 }
 
 /**
