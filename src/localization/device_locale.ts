@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization';
 
 /** The parts of the device's preferred locale that the string look-up uses. */
 export interface PreferredLocale {
+  /** The whole tag as the device gives it ("en-US"). */
+  languageTag: string;
   languageCode: string | null;
   regionCode: string | null;
 }
@@ -10,5 +12,11 @@ export interface PreferredLocale {
 export function preferredLocale(): PreferredLocale | undefined {
   // Typed as never empty, but a device may report no preferred locale at all.
   const first = getLocales()[0] as ReturnType<typeof getLocales>[number] | undefined;
-  return first && { languageCode: first.languageCode, regionCode: first.regionCode };
+  return (
+    first && {
+      languageTag: first.languageTag,
+      languageCode: first.languageCode,
+      regionCode: first.regionCode,
+    }
+  );
 }

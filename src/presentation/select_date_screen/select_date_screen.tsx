@@ -12,7 +12,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { SelectDateController } from './controller/select_date_controller';
+import { CalendarLocale, deviceLocaleTag, SelectDateController } from './controller/select_date_controller';
 import { CalendarDay } from './widgets/calendar_day';
 import { CalendarHeader } from './widgets/calendar_header';
 import { MonthSwipe } from './widgets/month_swipe';
@@ -30,11 +30,14 @@ export function SelectDateScreen() {
   useScreenMetrics();
   // Today is shown chosen each time the screen opens; it is not written until the rider taps a day.
   const [initialSelectedDate] = useState(() => new Date());
+  const [locale] = useState(deviceLocaleTag);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={tr('Select date ')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(33) }]}>
-        {_buildCalendar(controller, initialSelectedDate)}
+        <CalendarLocale.Provider value={locale}>
+          {_buildCalendar(controller, initialSelectedDate)}
+        </CalendarLocale.Provider>
       </View>
       <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
         <CustomElevatedButton text={tr('lbl_continue')} onPressed={onTapContinue} />

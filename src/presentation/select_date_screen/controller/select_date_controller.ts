@@ -1,10 +1,18 @@
-import { getLocales } from 'expo-localization';
 import { observable, type IObservableValue } from 'mobx';
+import { createContext } from 'react';
 
+import { preferredLocale } from '../../../localization/device_locale';
 import { Controller, Get } from '../../../platform/registry';
 import { HomeController } from '../../home_page/controller/home_controller';
 import type { SelectDateModel } from '../models/select_date_model';
 import { DatePickerController } from './date_picker_controller';
+
+/**
+ * The locale the calendar's texts are written in, read once when the screen is built: reading the
+ * device's locales is slow (on the web it builds each locale's whole description), and a month has a
+ * header and some thirty days to name.
+ */
+export const CalendarLocale = createContext('en-US');
 
 /** What the calendar reports when the rider picks a day: the day, at midnight local time. */
 export interface DateSelectionChangedArgs {
@@ -13,9 +21,7 @@ export interface DateSelectionChangedArgs {
 
 /** The device's preferred locale as a language tag, "en-US" when it reports none. */
 export function deviceLocaleTag(): string {
-  // Typed as never empty, but a device may report no preferred locale at all.
-  const first = getLocales()[0] as ReturnType<typeof getLocales>[number] | undefined;
-  return first?.languageTag || 'en-US';
+  return preferredLocale()?.languageTag || 'en-US';
 }
 
 /** A short numeric date in the locale's order ("yMd"): 12/6/2025 in American English. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
@@ -6,7 +6,7 @@ import { adaptSize, fSize, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { deviceLocaleTag } from '../controller/select_date_controller';
+import { CalendarLocale } from '../controller/select_date_controller';
 
 /** What the calendar hands each day cell. */
 export interface CalendarDayProps {
@@ -19,9 +19,8 @@ export interface CalendarDayProps {
 
 let spoken: { tag: string; format: Intl.DateTimeFormat } | null = null;
 
-/** The day as a screen reader says it, in the device's language (one formatter for all the days). */
-function spokenDate(date: DateData): string {
-  const tag = deviceLocaleTag();
+/** The day as a screen reader says it, in the calendar's language (one formatter for all the days). */
+function spokenDate(date: DateData, tag: string): string {
   if (spoken?.tag !== tag) {
     spoken = {
       tag,
@@ -41,6 +40,7 @@ function spokenDate(date: DateData): string {
  * day white on a primary disc.
  */
 export function CalendarDay({ date, state, marking, onPress, children }: CalendarDayProps) {
+  const locale = useContext(CalendarLocale);
   if (date === undefined) return null;
   const isSelected = marking?.selected === true;
   const now = new Date();
@@ -54,7 +54,7 @@ export function CalendarDay({ date, state, marking, onPress, children }: Calenda
     : isToday
       ? theme.colorScheme.onSecondaryContainer
       : appTheme.gray700;
-  const label = isToday ? `${spokenDate(date)}, ${tr('Today')}` : spokenDate(date);
+  const label = isToday ? `${spokenDate(date, locale)}, ${tr('Today')}` : spokenDate(date, locale);
   return (
     <Pressable
       role="button"

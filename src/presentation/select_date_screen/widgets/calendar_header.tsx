@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
@@ -6,7 +7,7 @@ import { tr } from '../../../localization/app_localization';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { deviceLocaleTag } from '../controller/select_date_controller';
+import { CalendarLocale } from '../controller/select_date_controller';
 
 /** The month the calendar shows, as its header receives it. */
 interface MonthLike {
@@ -21,15 +22,16 @@ export interface CalendarHeaderProps {
   firstDay?: number;
 }
 
-function weekdayNames(firstDay: number): string[] {
-  const format = new Intl.DateTimeFormat(deviceLocaleTag(), { weekday: 'short' });
+function weekdayNames(firstDay: number, locale: string): string[] {
+  const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   // 4 January 1970 was a Sunday.
   return Array.from({ length: 7 }, (_, i) => format.format(new Date(1970, 0, 4 + ((firstDay + i) % 7))));
 }
 
 /** The month and year at the left, arrows to the neighbouring months at the right, the weekday names. */
 export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeaderProps) {
-  const title = new Intl.DateTimeFormat(deviceLocaleTag(), { month: 'long', year: 'numeric' }).format(
+  const locale = useContext(CalendarLocale);
+  const title = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(
     new Date(month.getFullYear(), month.getMonth(), 1),
   );
   return (
@@ -50,7 +52,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
         {_buildArrow(tr('Next month'), () => addMonth(1), false)}
       </View>
       <View style={[styles.weekdays, { paddingVertical: v(8) }]}>
-        {weekdayNames(firstDay).map((name, index) => (
+        {weekdayNames(firstDay, locale).map((name, index) => (
           <Text
             selectable={false}
             key={index}
