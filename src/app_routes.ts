@@ -2,17 +2,30 @@ import { lazyRoute, type AppPage, type ScreenRoute } from './platform/navigation
 import { route as splashRoute } from './presentation/splash_screen/splash_screen';
 import { AppRoutes, type RouteName } from './routes/route_names';
 
+/** Where the splash goes: onboarding, log-in or the home container, by the stored flags. */
+const SPLASH_OPENS: readonly RouteName[] = [
+  AppRoutes.homeContainerScreen,
+  AppRoutes.loginErrorTabContainerScreen,
+  AppRoutes.onboardingOneScreen,
+];
+
+/** The two profile hubs open the same screens. */
+const PROFILE_HUB_OPENS: readonly RouteName[] = [
+  AppRoutes.aboutUsScreen,
+  AppRoutes.feedbackScreen,
+  AppRoutes.helpScreen,
+  AppRoutes.myProfileScreen,
+  AppRoutes.privacyPolicyScreen,
+  AppRoutes.settingsScreen,
+];
+
 /**
  * The routes each screen can open: those its code (with the pages it shows) names. Once a screen is shown
  * and the browser is idle, their code is fetched, so a tap finds the next screen loaded. A test keeps
  * this list in step with the screens' code.
  */
 export const SCREEN_OPENS: Readonly<Record<RouteName, readonly RouteName[]>> = {
-  [AppRoutes.splashScreen]: [
-    AppRoutes.homeContainerScreen,
-    AppRoutes.loginErrorTabContainerScreen,
-    AppRoutes.onboardingOneScreen,
-  ],
+  [AppRoutes.splashScreen]: SPLASH_OPENS,
   [AppRoutes.onboardingOneScreen]: [AppRoutes.loginErrorTabContainerScreen],
   [AppRoutes.loginErrorTabContainerScreen]: [AppRoutes.forgotPasswordScreen, AppRoutes.homeContainerScreen],
   [AppRoutes.forgotPasswordScreen]: [AppRoutes.homeContainerScreen, AppRoutes.verificationScreen],
@@ -72,22 +85,8 @@ export const SCREEN_OPENS: Readonly<Record<RouteName, readonly RouteName[]>> = {
   [AppRoutes.bookingDetailScreen]: [AppRoutes.trackScreen],
   [AppRoutes.trackScreen]: [],
   [AppRoutes.dravikChatScreen]: [],
-  [AppRoutes.profileScreen]: [
-    AppRoutes.aboutUsScreen,
-    AppRoutes.feedbackScreen,
-    AppRoutes.helpScreen,
-    AppRoutes.myProfileScreen,
-    AppRoutes.privacyPolicyScreen,
-    AppRoutes.settingsScreen,
-  ],
-  [AppRoutes.profileOneScreen]: [
-    AppRoutes.aboutUsScreen,
-    AppRoutes.feedbackScreen,
-    AppRoutes.helpScreen,
-    AppRoutes.myProfileScreen,
-    AppRoutes.privacyPolicyScreen,
-    AppRoutes.settingsScreen,
-  ],
+  [AppRoutes.profileScreen]: PROFILE_HUB_OPENS,
+  [AppRoutes.profileOneScreen]: PROFILE_HUB_OPENS,
   [AppRoutes.myProfileScreen]: [AppRoutes.editProfileScreen],
   [AppRoutes.editProfileScreen]: [],
   [AppRoutes.settingsScreen]: [],
@@ -133,11 +132,7 @@ export const SCREEN_OPENS: Readonly<Record<RouteName, readonly RouteName[]>> = {
     AppRoutes.writeAReviewScreen,
   ],
   // The start-up splash at "/".
-  [AppRoutes.initialRoute]: [
-    AppRoutes.homeContainerScreen,
-    AppRoutes.loginErrorTabContainerScreen,
-    AppRoutes.onboardingOneScreen,
-  ],
+  [AppRoutes.initialRoute]: SPLASH_OPENS,
 };
 
 /** A route whose screen is in the start-up code. */

@@ -10,6 +10,7 @@ import { MAX_APP_WIDTH } from './core/utils/size_utils';
 import { initLocaleFromDevice } from './localization/translation_lookup';
 import { appExitState } from './platform/app_exit_state';
 import { hideBootSplash } from './platform/boot_splash';
+import { afterNextPaint } from './platform/idle';
 import { lockPortrait } from './platform/orientation';
 import { setUpPage } from './platform/page_setup';
 import { AppNavigator, registerPages, SnackBarHost, topRouteId } from './platform/navigation';
@@ -42,18 +43,6 @@ export function resetFrameForTests(): void {
   frameStarted = false;
 }
 
-/**
- * Runs `task` once the first frame with the app's content has been painted: the effect runs after the
- * first commit, the animation frame just before the paint, the timeout after it.
- */
-function afterFirstPaint(task: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') {
-    task();
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
 let fontsRequested = false;
 
 function requestFonts(): void {
@@ -70,7 +59,8 @@ function requestFonts(): void {
  */
 function onAppShown(): void {
   if (Platform.OS !== 'web') return;
-  afterFirstPaint(() => {
+  // The stack's first frame with the app's content: once it is painted, the page's splash goes.
+  afterNextPaint(() => {
     hideBootSplash(requestFonts);
   });
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { BundledPicture } from './bundled_picture';
 
 export interface BrandMarkProps {
   /** Size of the picture's box, already scaled; the drawing fits inside it whole. */
@@ -6,15 +6,9 @@ export interface BrandMarkProps {
   height: number;
 }
 
+const BRAND_MARK = require('../../assets/images/img_user.svg');
+
 /** The brand taxi, drawn by the splash and the closed page (decorative: the title beside it says it all). */
 export function BrandMark({ width, height }: BrandMarkProps) {
-  return (
-    <Image
-      source={require('../../assets/images/img_user.svg')}
-      style={{ width, height }}
-      contentFit="contain"
-      accessibilityLabel=""
-      loading="eager"
-    />
-  );
+  return <BundledPicture asset={BRAND_MARK} width={width} height={height} />;
 }
