@@ -126,3 +126,28 @@ describe('a screen whose code cannot be fetched', () => {
     },
   );
 });
+
+describe("the frame's code (navigator and route table), fetched after the start-up file", () => {
+  const isFrame = (url: URL): boolean =>
+    /^\/_expo\/static\/js\/web\/app_frame-[0-9a-f]{32}\.js$/.test(url.pathname);
+
+  it.each(['/', '/help_screen'])(
+    'at %s with the network down: the failure state, and "Try again" goes on to the screen',
+    async (path) => {
+      const { context, page, loads } = await freshPage();
+      await page.route(isFrame, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${baseUrl}${path}`);
+      await visible(page, LOAD_FAILED).waitFor();
+      // The page's own splash goes: the state is not hidden under it.
+      await page.locator('#boot-splash').waitFor({ state: 'detached' });
+      if (path === '/help_screen') await shot(page, 'frame_code_failed');
+      await page.unroute(isFrame);
+      await page.getByRole('button', { name: 'Try again', exact: true }).click();
+      await visible(page, path === '/' ? 'Taxi booking' : 'Help').waitFor();
+      await page.getByText(LOAD_FAILED).waitFor({ state: 'detached' });
+      expect(pathOf(page)).toBe(path);
+      expect(loads()).toBe(1);
+      await context.close();
+    },
+  );
+});

@@ -201,31 +201,43 @@ const BLOCK_END = '<!-- installable app: end -->';
 const SCRIPT_FOLDER = '/_expo/static/js/web/';
 
 /**
- * The code files of each screen, by the screen's address, read from the export's scripts (the start-up
- * script and those it loads): beside each import the bundler lists the files it needs, the imported
- * module's own file first, named after the module. A screen module is named after its route
- * (`help_screen-<hash>.js` is "/help_screen"); the screens are imported by the table of screen loaders
- * (`screen_loaders-<hash>.js`, imported by the start-up script), whose files a screen needs first.
+ * The code files the page at each address needs beside the start-up script, read from the export's scripts
+ * (the start-up script and those it loads): beside each import the bundler lists the files it needs, the
+ * imported module's own file first, named after the module. Every address but the site's root needs the
+ * application frame (`app_frame-<hash>.js`, imported by the start-up script; at the root the splash is
+ * drawn first and the frame is fetched after it), listed under `OTHER_ADDRESS`. A screen module is named
+ * after its route (`help_screen-<hash>.js` is "/help_screen"); the screens are imported by the table of
+ * screen loaders (`screen_loaders-<hash>.js`, imported by the frame), so a screen's address needs the frame,
+ * the table and the screen's own files, in that order.
  */
 export function screenScripts(...codes) {
   const screens = {};
   let loaders = [];
+  let frame = [];
   for (const code of codes) {
     for (const [, list] of code.matchAll(/\[((?:"\/_expo\/static\/js\/web\/[^"]+\.js",?)+)\]/g)) {
       const files = JSON.parse(`[${list}]`).map((file) => file.slice(SCRIPT_FOLDER.length, -'.js'.length));
       const module = /^([a-z0-9_]+)-[0-9a-f]{32}$/.exec(files[0])?.[1];
       if (module === 'screen_loaders') loaders = files;
+      // The frame's own import lists what the frame needs; a longer list that starts with its file is that
+      // of a module the bundler keeps beside the frame's (a screen shared with the home container).
+      else if (module === 'app_frame' && (frame.length === 0 || files.length < frame.length)) frame = files;
       else if (module?.endsWith('_screen')) screens[`/${module}`] = files;
     }
   }
-  return Object.fromEntries(
-    Object.entries(screens).map(([path, files]) => [path, [...new Set([...loaders, ...files])]]),
+  const byAddress = Object.fromEntries(
+    Object.entries(screens).map(([path, files]) => [path, [...new Set([...frame, ...loaders, ...files])]]),
   );
+  if (frame.length > 0) byAddress[OTHER_ADDRESS] = frame;
+  return byAddress;
 }
 
+/** The key of the files needed at any address but the root and the screens' own. */
+export const OTHER_ADDRESS = '*';
+
 /**
- * The script that asks for the code of the screen at the page's address while the start-up code loads.
- * Each file is named once; a screen lists its files by number.
+ * The script that asks for the code the page at its address needs while the start-up code loads (nothing at
+ * the root). Each file is named once; an address lists its files by number.
  */
 export function screenPreloadScript(screens) {
   const files = [...new Set(Object.values(screens).flat())];
@@ -233,7 +245,8 @@ export function screenPreloadScript(screens) {
     Object.entries(screens).map(([path, list]) => [path, list.map((file) => files.indexOf(file))]),
   );
   return (
-    `(function(){var n=${JSON.stringify(files)},f=${JSON.stringify(byScreen)}[location.pathname];if(!f)return;` +
+    `(function(){var n=${JSON.stringify(files)},m=${JSON.stringify(byScreen)},p=location.pathname,` +
+    `f=m[p]||(p!=='/'&&m[${JSON.stringify(OTHER_ADDRESS)}]);if(!f)return;` +
     `for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';` +
     `l.href='${SCRIPT_FOLDER}'+n[f[i]]+'.js';document.head.appendChild(l);}})();`
   );

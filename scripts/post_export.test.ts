@@ -109,19 +109,28 @@ describe('the headers a host sends', () => {
 describe("the preload of the screen at the page's address", () => {
   const HASH = (n: number) => String(n).repeat(32);
   const file = (name: string) => `"/_expo/static/js/web/${name}.js"`;
-  // How the bundler lists the files beside each import: the start-up script imports the table of screen
-  // loaders (and the animations), the table imports each screen.
-  const entry = `var paths={"9":[${file(`screen_loaders-${HASH(5)}`)}],"14":[${file(`animated-${HASH(4)}`)}]};`;
+  // How the bundler lists the files beside each import: the start-up script imports the frame (and the
+  // animations), the frame imports the table of screen loaders, the table imports each screen.
+  const entry =
+    `var paths={"8":[${file(`app_frame-${HASH(6)}`)},${file(`__shared-cd-${HASH(7)}`)}],` +
+    `"14":[${file(`animated-${HASH(4)}`)}]};`;
+  // A module the bundler keeps in the frame's file lists the frame's file first too.
+  const frameCode =
+    `var paths={"9":[${file(`screen_loaders-${HASH(5)}`)}],` +
+    `"10":[${file(`app_frame-${HASH(6)}`)},${file(`__shared-cd-${HASH(7)}`)},${file(`__shared-ef-${HASH(8)}`)}]};`;
+  const frame = [`app_frame-${HASH(6)}`, `__shared-cd-${HASH(7)}`];
   const loaders =
     `var paths={"12":[${file(`help_screen-${HASH(1)}`)},${file(`__shared-ab-${HASH(2)}`)}],` +
     `"13":[${file(`track_screen-${HASH(3)}`)},${file(`__shared-ab-${HASH(2)}`)}]};`;
-  const help = [`screen_loaders-${HASH(5)}`, `help_screen-${HASH(1)}`, `__shared-ab-${HASH(2)}`];
-  const track = [`screen_loaders-${HASH(5)}`, `track_screen-${HASH(3)}`, `__shared-ab-${HASH(2)}`];
+  const help = [...frame, `screen_loaders-${HASH(5)}`, `help_screen-${HASH(1)}`, `__shared-ab-${HASH(2)}`];
+  const track = [...frame, `screen_loaders-${HASH(5)}`, `track_screen-${HASH(3)}`, `__shared-ab-${HASH(2)}`];
+  const scripts = [entry, frameCode, loaders].map((code) => JSON.stringify(code)).join(', ');
 
-  it('maps each screen address to the loaders, its own file, the files it shares, and nothing else', () => {
-    expect(evaluate(`m.screenScripts(${JSON.stringify(entry)}, ${JSON.stringify(loaders)})`)).toEqual({
+  it('maps each screen address to the frame, the loaders, its own file and the files it shares, and any other to the frame', () => {
+    expect(evaluate(`m.screenScripts(${scripts})`)).toEqual({
       '/help_screen': help,
       '/track_screen': track,
+      '*': frame,
     });
   });
 
@@ -129,12 +138,12 @@ describe("the preload of the screen at the page's address", () => {
     ['/help_screen', help],
     ['/track_screen', track],
     ['/', []],
-    ['/no_such_screen', []],
-  ])('at %s asks for the files of that screen only', (path, files) => {
+    ['/no_such_screen', frame],
+  ])('at %s asks for the files the page there needs, and no others', (path, files) => {
     const links = evaluate<string[]>(`(() => {
       const added = [];
       const document = { createElement: () => ({}), head: { appendChild: (link) => added.push(link.rel + ' ' + link.as + ' ' + link.href) } };
-      new Function('document', 'location', m.screenPreloadScript(m.screenScripts(${JSON.stringify(entry)}, ${JSON.stringify(loaders)})))(document, { pathname: ${JSON.stringify(path)} });
+      new Function('document', 'location', m.screenPreloadScript(m.screenScripts(${scripts})))(document, { pathname: ${JSON.stringify(path)} });
       return added;
     })()`);
     expect(links).toEqual(files.map((name) => `preload script /_expo/static/js/web/${name}.js`));
@@ -151,6 +160,7 @@ describe("the preload of the screen at the page's address", () => {
           '<script src="/_expo/static/js/web/index-y.js" defer></script></body></html>',
       );
       writeFileSync(join(folder, '_expo/static/js/web/index-y.js'), entry);
+      writeFileSync(join(folder, `_expo/static/js/web/app_frame-${HASH(6)}.js`), frameCode);
       writeFileSync(join(folder, `_expo/static/js/web/screen_loaders-${HASH(5)}.js`), loaders);
       writeFileSync(join(folder, '_expo/static/js/web/__expo-metro-runtime-x.js'), 'void 0;');
       execFileSync(process.execPath, [SCRIPT, folder], { stdio: 'ignore' });

@@ -1,47 +1,19 @@
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { InitialBindings } from './core/utils/initial_bindings';
-import { MAX_APP_WIDTH } from './core/utils/size_utils';
 import { initLocaleFromDevice } from './localization/translation_lookup';
-import { appExitState } from './platform/app_exit_state';
 import { hideBootSplash } from './platform/boot_splash';
-import { afterNextPaint } from './platform/idle';
+import { isCodeGone, reloadForNewBuild } from './platform/code_reload';
+import { afterNextPaint, whenIdleAfterPaint } from './platform/idle';
 import { lockPortrait } from './platform/orientation';
 import { setUpPage } from './platform/page_setup';
-import { AppNavigator, registerPages, SnackBarHost, topRouteId } from './platform/navigation';
-import { registerServiceWorker } from './platform/service_worker';
-import { Get } from './platform/registry';
-import { appPages } from './app_routes';
-import { AppRoutes } from './routes/route_names';
+import { SplashView } from './presentation/splash_screen/widgets/splash_view';
 import { loadFonts } from './theme/fonts';
-import { theme } from './theme/theme_helper';
-import { AppClosedView } from './widgets/app_closed_view';
+import { AppColumn } from './widgets/app_column';
 import { RouteFailureView } from './widgets/route_failure_view';
-
-let frameStarted = false;
-
-/**
- * What the frame does once before the first route shows: the locale, global services, the route table.
- * The app's texts register themselves with the first screen's code (localization/app_localization.ts).
- */
-function startFrame(): void {
-  if (frameStarted) return;
-  frameStarted = true;
-  Get.setTopOwnerSource(topRouteId);
-  initLocaleFromDevice();
-  new InitialBindings().dependencies();
-  registerPages(appPages);
-}
-
-/** Lets a test start the frame again after resetting the registry and the stack. */
-export function resetFrameForTests(): void {
-  frameStarted = false;
-}
+import { drawsSplashFirst, loadAppFrame, loadedAppFrame, type AppFrame } from './app_frame_loader';
 
 let fontsRequested = false;
 
@@ -53,64 +25,106 @@ function requestFonts(): void {
 }
 
 /**
- * The stack has rendered its first routes. On the web that frame takes over from the splash the page
- * drew before the script ran, and then the font files (the largest download) start, so neither the
- * first paint nor the first screen waits for them.
+ * The app's first view is on screen. On the web it takes over from the splash the page drew before the
+ * script ran, and then the font files (the largest download) start, so neither the first paint nor the
+ * first screen waits for them.
  */
 function onAppShown(): void {
   if (Platform.OS !== 'web') return;
-  // The stack's first frame with the app's content: once it is painted, the page's splash goes.
+  // Once the frame is painted, the page's splash goes.
   afterNextPaint(() => {
     hideBootSplash(requestFonts);
   });
 }
 
-/** The root view: the application frame, in a portrait column on wide windows. */
-export const MyApp = observer(function MyApp() {
-  useState(startFrame);
-  // The same theme serves light and dark mode, so the system setting changes nothing.
-  const themeData = theme;
-  if (appExitState.closed) return <AppClosedView />;
-  return (
-    <SafeAreaProvider>
-      <View style={styles.window}>
-        <View style={[styles.column, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-          <AppNavigator
-            pages={appPages}
-            initialRoute={AppRoutes.initialRoute}
-            onShown={onAppShown}
-            failureView={RouteFailureView}
-            maxWidth={MAX_APP_WIDTH}
-          />
-          <SnackBarHost />
-        </View>
-      </View>
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
-  );
-});
+/** The longest the frame's code waits for an idle moment after the splash is painted. */
+const FRAME_WAIT_MS = 300;
+
+type FrameState =
+  { kind: 'loading' } | { kind: 'failed'; retrying: boolean } | { kind: 'ready'; frame: AppFrame };
+
+function initialFrameState(): FrameState {
+  const frame = loadedAppFrame();
+  return frame ? { kind: 'ready', frame } : { kind: 'loading' };
+}
+
+/**
+ * The root view. On phones it is the application frame from the start. On the web the start-up file holds
+ * only what the splash needs: at the site's root the splash is drawn first and the frame's code is fetched
+ * once it is painted; at a screen's address the frame's code is fetched at once (the page's own splash
+ * stays until that screen is drawn). When that code cannot be fetched, the failure state offers to try
+ * again; when the server has a newer build, the page reloads once.
+ */
+export function AppRoot() {
+  const [state, setState] = useState(initialFrameState);
+  const [attempt, setAttempt] = useState(0);
+  const [splashFirst] = useState(drawsSplashFirst);
+  const waiting = state.kind !== 'ready';
+
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    const load = (): void => {
+      loadAppFrame().then(
+        (frame) => {
+          if (live) setState({ kind: 'ready', frame });
+        },
+        async (error: unknown) => {
+          if ((await isCodeGone(error)) && reloadForNewBuild()) return;
+          if (live) setState({ kind: 'failed', retrying: false });
+        },
+      );
+    };
+    // At the root the splash is painted before the frame's code is asked for, once the browser is idle.
+    const cancel =
+      splashFirst && attempt === 0 ? whenIdleAfterPaint(load, FRAME_WAIT_MS) : (load(), undefined);
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, [waiting, attempt, splashFirst]);
+
+  const drawnEarly = state.kind === 'failed' || (state.kind === 'loading' && splashFirst);
+  useEffect(() => {
+    if (drawnEarly) onAppShown();
+  }, [drawnEarly]);
+
+  useEffect(() => {
+    if (state.kind === 'ready') state.frame.startServices();
+  }, [state]);
+
+  let content = null;
+  if (state.kind === 'ready') {
+    content = <state.frame.MyApp onShown={onAppShown} />;
+  } else if (state.kind === 'failed') {
+    content = (
+      <AppColumn>
+        <RouteFailureView
+          kind="load"
+          retrying={state.retrying}
+          onRetry={() => {
+            setState({ kind: 'failed', retrying: true });
+            setAttempt((count) => count + 1);
+          }}
+        />
+      </AppColumn>
+    );
+  } else if (splashFirst) {
+    content = (
+      <AppColumn>
+        <SplashView />
+      </AppColumn>
+    );
+  }
+  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+}
 
 /** The process entry point. */
 export function main(): void {
   setUpPage();
   lockPortrait();
+  initLocaleFromDevice();
   // Native apps load the faces at once (they arrive while the splash shows); the web waits for the first paint.
   if (Platform.OS !== 'web') requestFonts();
-  if (__DEV__ || (globalThis as { __appBench?: unknown }).__appBench === true) exposeRegistrySize();
-  registerRootComponent(MyApp);
-  registerServiceWorker();
+  registerRootComponent(AppRoot);
 }
-
-/**
- * A read-only count of the registry's entries, for the developer's console and for the benchmark
- * (`npm run bench`, whose page sets `__appBench` before the app starts). A release build left alone
- * does not have it.
- */
-function exposeRegistrySize(): void {
-  Object.defineProperty(globalThis, '__appRegistrySize', { get: () => Get.size, configurable: true });
-}
-
-const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: '#E9E6EE' },
-  column: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, overflow: 'hidden' },
-});

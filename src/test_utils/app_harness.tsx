@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PrefUtils } from '../core/utils/pref_utils';
 import { mediaQueryData } from '../core/utils/size_utils';
-import { MyApp, resetFrameForTests } from '../main';
+import { MyApp, resetFrameForTests } from '../app_frame';
 import {
   currentStack,
   preloadViews,
@@ -39,7 +40,11 @@ export async function resetApp(): Promise<void> {
  */
 export function renderRoute(route: string): RenderResult {
   setStartPathForTests(route);
-  return render(<MyApp />);
+  return render(
+    <SafeAreaProvider>
+      <MyApp />
+    </SafeAreaProvider>,
+  );
 }
 
 /**

@@ -4,6 +4,7 @@ import { PrefUtils } from '../core/utils/pref_utils';
 import { h, mediaQueryData } from '../core/utils/size_utils';
 import { color, withOpacity } from './color';
 import { CustomButtonStyles } from './custom_button_style';
+import { followStoredTheme } from './stored_theme';
 import { appTheme, ColorSchemes, theme, ThemeHelper } from './theme_helper';
 
 const DESIGN_FRAME = { width: 428, height: 926, paddingTop: 0, paddingBottom: 0 };
@@ -14,6 +15,9 @@ async function storeThemeKey(key: string): Promise<void> {
   PrefUtils.resetForTests();
   await PrefUtils.init();
 }
+
+// The frame links the theme to the store at start.
+followStoredTheme();
 
 beforeEach(async () => {
   mediaQueryData.current = DESIGN_FRAME;

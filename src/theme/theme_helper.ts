@@ -1,6 +1,5 @@
 import type { BoxShadowValue, TextStyle, ViewStyle } from 'react-native';
 
-import { PrefUtils } from '../core/utils/pref_utils';
 import { fSize, h } from '../core/utils/size_utils';
 import { color, withOpacity } from './color';
 import { fontStyle } from './fonts';
@@ -272,10 +271,15 @@ function builtTheme(key: string): BuiltTheme {
   return built;
 }
 
+/**
+ * Reads the stored theme key. Until the frame links the theme to the preference store
+ * (`followStoredThemeKey`), none is stored: the splash drawn before the rest of the app loads uses "primary".
+ */
+let readStoredKey: () => string = () => 'primary';
+
 /** The stored key if it names a theme, "primary" otherwise: a stored value must never stop the app. */
 function storedThemeKey(): string {
-  // Read from the loaded snapshot only: making a PrefUtils would join the store's load.
-  const stored = PrefUtils.prototype.getThemeData();
+  const stored = readStoredKey();
   return supportedColorSchemes.has(stored) ? stored : 'primary';
 }
 
@@ -337,4 +341,17 @@ function followStoredTheme(): void {
   appTheme = built.colors;
 }
 
-PrefUtils.onStoreChange(followStoredTheme);
+let following = false;
+
+/**
+ * Makes the theme follow the key in the preference store: `read` gives the stored key, `onChange` runs
+ * its listener whenever the store changes. The frame calls it once at start (theme/stored_theme.ts);
+ * later calls change nothing.
+ */
+export function followStoredThemeKey(read: () => string, onChange: (listener: () => void) => void): void {
+  if (following) return;
+  following = true;
+  readStoredKey = read;
+  onChange(followStoredTheme);
+  followStoredTheme();
+}

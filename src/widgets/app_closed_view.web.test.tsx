@@ -1,33 +1,25 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { mediaQueryData } from '../core/utils/size_utils';
 import { openApplicationAgain } from '../platform/app_exit';
+import { mountDomRoot, type DomRoot } from '../test_utils/dom_root';
 import { AppClosedView } from './app_closed_view';
 
 jest.mock('../platform/app_exit', () => ({ openApplicationAgain: jest.fn() }));
 
-// The page is drawn into a real document, as the browser would draw it, so roles and focus are the DOM's own.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
 let container: HTMLElement;
-let root: Root;
+let root: DomRoot;
+let remove: () => void;
 
 beforeEach(async () => {
   mediaQueryData.store({ width: 428, height: 926, paddingTop: 0, paddingBottom: 0 });
-  container = document.body.appendChild(document.createElement('div'));
-  root = createRoot(container);
+  ({ container, root, remove } = mountDomRoot());
   await act(async () => root.render(<AppClosedView />));
 });
 
 afterEach(async () => {
   await act(async () => root.unmount());
-  container.remove();
+  remove();
   mediaQueryData.reset();
 });
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_lookup';
-import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from '../platform/navigation';
+import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from '../platform/navigation/route_failure_texts';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { BundledPicture } from './bundled_picture';

@@ -2,26 +2,9 @@ import { Component, createContext, type ComponentType, type ReactNode } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ViewLoadError } from './lazy_view';
+import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from './route_failure_texts';
 
-/** What went wrong with a route's view: its code did not load, or it failed while it was built. */
-export type RouteFailureKind = 'load' | 'render';
-
-export interface RouteFailureProps {
-  kind: RouteFailureKind;
-  /** Loads the screen again (or, when the server has a newer build, reloads the app). */
-  onRetry: () => void;
-  /** Whether a retry is on its way. */
-  retrying: boolean;
-  /** Leaves the screen; absent on the bottom route, which back does not leave. */
-  onBack?: () => void;
-}
-
-export const ROUTE_FAILURE_TEXTS = {
-  load: 'This screen could not be loaded. Check your connection and try again.',
-  render: 'Something went wrong on this screen.',
-  retry: 'Try again',
-  back: 'Back',
-} as const;
+export { ROUTE_FAILURE_TEXTS, type RouteFailureKind, type RouteFailureProps } from './route_failure_texts';
 
 /** A plain stand-in of the failure state, for a navigator given no view of its own for it. */
 function PlainRouteFailure({ kind, onRetry, retrying, onBack }: RouteFailureProps) {
