@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -52,9 +53,23 @@ document.addEventListener('securitypolicyviolation', (event) => {
   };
 }
 
-/** Checks the headers of one answer against the page's own <meta> policy. */
-function expectSecurityHeaders(headers: Record<string, string>, metaPolicy: string): void {
-  expect(headers['content-security-policy']).toBe(`${metaPolicy}; frame-ancestors 'none'`);
+/**
+ * The page's content policy, from the header of its first answer: it allows each of the page's inline
+ * scripts by its hash, and no site may frame the app. The page carries no <meta> copy of it.
+ */
+function pagePolicy(headers: Record<string, string>, html: string): string {
+  const policy = headers['content-security-policy'];
+  for (const [, code] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    expect(policy).toContain(`'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`);
+  }
+  expect(policy).toMatch(/^default-src 'self'; .*; frame-ancestors 'none'$/);
+  expect(html).not.toContain('Content-Security-Policy');
+  return policy;
+}
+
+/** Checks the headers of one answer against the page's policy. */
+function expectSecurityHeaders(headers: Record<string, string>, policy: string): void {
+  expect(headers['content-security-policy']).toBe(policy);
   expect(headers).toMatchObject(FIXED);
   const features = headers['permissions-policy'].split(', ');
   expect(features).toContain('otp-credentials=(self)');
@@ -78,12 +93,12 @@ describe('the security headers', () => {
     const violations = await watchPolicy(context, page);
     const answer = await page.goto(baseUrl);
     await visibleText(page, 'Taxi booking').waitFor();
-    const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content'))!;
-    expectSecurityHeaders(answer!.headers(), meta);
+    const policy = pagePolicy(answer!.headers(), await answer!.text());
+    expectSecurityHeaders(answer!.headers(), policy);
     // The splash moves on by itself; then a screen opened by its address, and one with the photo picker.
     await page.waitForURL('**/onboarding_one_screen', { timeout: 10_000 });
     const route = await page.goto(`${baseUrl}${INDEX}`);
-    expectSecurityHeaders(route!.headers(), meta);
+    expectSecurityHeaders(route!.headers(), policy);
     await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
     await visibleText(page, 'Edit profile').waitFor();
     await page.waitForTimeout(300);
@@ -98,7 +113,7 @@ describe('the security headers', () => {
     await page.goto(baseUrl);
     const cached = await page.goto(`${baseUrl}${INDEX}`);
     expect(cached!.fromServiceWorker()).toBe(true);
-    expectSecurityHeaders(cached!.headers(), meta);
+    expectSecurityHeaders(cached!.headers(), policy);
 
     expect(await violations()).toEqual([]);
     await context.close();
@@ -161,13 +176,13 @@ describe('the security headers', () => {
       if (!home) await new Promise((wait) => setTimeout(wait, 100));
     }
     const html = await home!.text();
-    const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1];
-    expectSecurityHeaders(Object.fromEntries(home!.headers), meta);
+    const policy = pagePolicy(Object.fromEntries(home!.headers), html);
+    expectSecurityHeaders(Object.fromEntries(home!.headers), policy);
 
     const route = await fetch(`${url}${INDEX}`);
     expect(route.status).toBe(200);
     expect(await route.text()).toBe(html);
-    expectSecurityHeaders(Object.fromEntries(route.headers), meta);
+    expectSecurityHeaders(Object.fromEntries(route.headers), policy);
 
     const script = /<script src="([^"]+\.js)"/.exec(html)![1];
     const code = await fetch(`${url}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });

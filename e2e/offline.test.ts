@@ -162,9 +162,9 @@ describe('the installable web app', () => {
   it('runs under its content policy without a violation: splash, screen index and a few screens', async () => {
     const { context, page } = await phone(browser);
     const violations = await watchPolicy(context, page);
-    await page.goto(baseUrl);
+    const answer = await page.goto(baseUrl);
     await visibleText(page, 'Taxi booking').waitFor();
-    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const policy = answer!.headers()['content-security-policy'];
     for (const directive of [
       "default-src 'self'",
       "object-src 'none'",

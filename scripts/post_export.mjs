@@ -5,9 +5,10 @@
 //
 // - draws the home-screen icons (the brand mark on the primary colour) with @resvg/resvg-js into <dir>/icons/;
 // - writes <dir>/manifest.webmanifest;
-// - links both from index.html, with the theme colour and the page's Content-Security-Policy;
-// - writes the security headers a host must send (the same policy plus `frame-ancestors 'none'`, which a
-//   <meta> cannot carry, and the other headers below) for the hosts that read them from the folder:
+// - links both from index.html, with the theme colour;
+// - writes the security headers a host must send (the page's Content-Security-Policy, with the hashes of its
+//   inline scripts and `frame-ancestors 'none'`, and the other headers below) for the hosts that read them
+//   from the folder:
 //   <dir>/serve.json (the `serve` package: headers, and index.html for every path without a file) and
 //   <dir>/_headers (Netlify and Cloudflare Pages); scripts/static_server.mjs reads serve.json too;
 // - adds to index.html a small script that, on a page opened at a screen's address, asks at once for that
@@ -163,9 +164,11 @@ export function permissionsPolicy() {
 }
 
 /**
- * The headers every answer of the host carries, in order: the page's policy (the <meta> one plus what only a
- * header can say: no other site may frame the app), no guessing of file types, no referrer sent away, and
- * the browser features above.
+ * The headers every answer of the host carries, in order: the page's policy (with what only a header can say:
+ * no other site may frame the app), no guessing of file types, no referrer sent away, and the browser
+ * features above. The policy is sent as a header only: a `<meta>` policy in the page makes the browser
+ * hold back its look-ahead fetch of the scripts until the parser reaches them (measured: the start-up
+ * script asked for 7 to 15 ms later, the first view as much later).
  */
 export function securityHeaders(html) {
   return [
@@ -262,7 +265,7 @@ function exportScripts(dir) {
 }
 
 /**
- * index.html with the policy, the manifest link, the theme colour, the icons and (given the screens' code
+ * index.html with the manifest link, the theme colour, the icons and (given the screens' code
  * files) the preload of the screen at the page's address in its head.
  */
 export function withHeadTags(html, screens = {}) {
@@ -270,7 +273,6 @@ export function withHeadTags(html, screens = {}) {
   const preload = Object.keys(screens).length > 0 ? `<script>${screenPreloadScript(screens)}</script>` : null;
   const block = [
     BLOCK_START,
-    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(clean + (preload ?? ''))}" />`,
     `<meta name="theme-color" content="${APP.themeColor}" />`,
     // The app registers the worker named here (src/platform/service_worker.web.ts).
     '<meta name="service-worker" content="/sw.js" />',
@@ -283,7 +285,7 @@ export function withHeadTags(html, screens = {}) {
   ]
     .map((line) => `    ${line}`)
     .join('\n');
-  // The policy must come before anything it governs: right after the charset.
+  // Early in the head, right after the charset: the preload asks for its files before the body is read.
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   if (!charset.test(clean)) throw new Error('index.html has no <meta charset>');
   return clean.replace(charset, (tag) => `${tag}\n${block}`);

@@ -57,10 +57,9 @@ describe('the headers a host sends', () => {
 
   it('carry the page policy with the inline script hash, plus framing, type sniffing, referrer and features', () => {
     const [{ html, serve, headers }] = files;
-    const meta = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1];
+    // The policy is a header only: a <meta> one holds back the browser's look-ahead fetch of the scripts.
+    expect(html).not.toContain('Content-Security-Policy');
     const hash = `'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`;
-    expect(meta).toContain(`script-src 'self' ${hash};`);
-    expect(meta).not.toContain('frame-ancestors');
 
     const config = JSON.parse(serve) as {
       rewrites: { source: string; destination: string }[];
@@ -70,8 +69,9 @@ describe('the headers a host sends', () => {
     expect(config.headers).toHaveLength(1);
     expect(config.headers[0].source).toBe('**');
     const sent = Object.fromEntries(config.headers[0].headers.map(({ key, value }) => [key, value]));
+    expect(sent['Content-Security-Policy']).toContain(`script-src 'self' ${hash};`);
+    expect(sent['Content-Security-Policy']).toMatch(/^default-src 'self'; .*; frame-ancestors 'none'$/);
     expect(sent).toMatchObject({
-      'Content-Security-Policy': `${meta}; frame-ancestors 'none'`,
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'no-referrer',
     });
@@ -90,7 +90,7 @@ describe('the headers a host sends', () => {
   it('come out the same when the script runs twice, and stay out of the offline cache', () => {
     const [first, second] = files;
     expect(second).toEqual(first);
-    expect(second.html.match(/Content-Security-Policy/g)).toHaveLength(1);
+    expect(second.html.match(/installable app: start/g)).toHaveLength(1);
     expect(first.sw).toContain('"index.html"');
     expect(first.sw).not.toContain('serve.json');
     expect(first.sw).not.toContain('_headers');
@@ -149,7 +149,7 @@ describe("the preload of the screen at the page's address", () => {
     expect(links).toEqual(files.map((name) => `preload script /_expo/static/js/web/${name}.js`));
   });
 
-  it('is allowed by the page policy (its hash is in it), in the page and in the host headers', () => {
+  it('is allowed by the page policy (its hash is in it) in the host headers', () => {
     const folder = mkdtempSync(join(tmpdir(), 'post-export-screens-'));
     try {
       mkdirSync(join(folder, '_expo/static/js/web'), { recursive: true });
@@ -168,8 +168,8 @@ describe("the preload of the screen at the page's address", () => {
       const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
       expect(script).toContain('location.pathname');
       const hash = `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
-      expect(/http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)![1]).toContain(hash);
       expect(readFileSync(join(folder, 'serve.json'), 'utf8')).toContain(hash);
+      expect(readFileSync(join(folder, '_headers'), 'utf8')).toContain(hash);
       // The preload comes before the scripts whose files it asks for.
       expect(html.indexOf(script)).toBeLessThan(html.indexOf('index-y.js'));
     } finally {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { initLocaleFromDevice } from './localization/translation_lookup';
 import { hideBootSplash } from './platform/boot_splash';
@@ -40,6 +40,18 @@ function onAppShown(): void {
 /** The longest the frame's code waits for an idle moment after the splash is painted. */
 const FRAME_WAIT_MS = 300;
 
+/**
+ * The safe area the web page starts with. The page does not extend under a phone's notch or bars (its
+ * viewport is not `viewport-fit=cover`), so the browser reports no insets; given them up front, the
+ * provider draws the first view in the first render instead of after measuring the page (it still
+ * measures, and follows any change).
+ */
+function webStartMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 type FrameState =
   { kind: 'loading' } | { kind: 'failed'; retrying: boolean } | { kind: 'ready'; frame: AppFrame };
 
@@ -59,6 +71,7 @@ export function AppRoot() {
   const [state, setState] = useState(initialFrameState);
   const [attempt, setAttempt] = useState(0);
   const [splashFirst] = useState(drawsSplashFirst);
+  const [startMetrics] = useState(webStartMetrics);
   const waiting = state.kind !== 'ready';
 
   useEffect(() => {
@@ -116,7 +129,7 @@ export function AppRoot() {
       </AppColumn>
     );
   }
-  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={startMetrics}>{content}</SafeAreaProvider>;
 }
 
 /** The process entry point. */
