@@ -4,7 +4,7 @@ import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { HomeController } from '../home_page/controller/home_controller';
-import { formatYMd } from './controller/select_date_controller';
+import { calendarFormat, formatYMd } from './controller/select_date_controller';
 
 const TODAY = new Date(2025, 11, 3, 14, 20);
 
@@ -120,5 +120,12 @@ describe('formatYMd', () => {
     ['en-GB', '06/12/2025'],
   ])('writes 6 December 2025 in %s as %s', (locale, text) => {
     expect(formatYMd(new Date(2025, 11, 6), locale)).toBe(text);
+  });
+
+  it('keeps one formatter a locale and kind, so a locale met later still gets its own', () => {
+    expect(calendarFormat('en-US', 'monthTitle')).toBe(calendarFormat('en-US', 'monthTitle'));
+    expect(calendarFormat('de-DE', 'monthTitle')).not.toBe(calendarFormat('en-US', 'monthTitle'));
+    expect(calendarFormat('de-DE', 'monthTitle').format(new Date(2025, 11, 6))).toBe('Dezember 2025');
+    expect(calendarFormat('en-US', 'weekday').format(new Date(2025, 11, 6))).toBe('Sat');
   });
 });

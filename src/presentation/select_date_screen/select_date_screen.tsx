@@ -12,7 +12,12 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CalendarLocale, deviceLocaleTag, SelectDateController } from './controller/select_date_controller';
+import {
+  CalendarLocale,
+  deviceLocaleTag,
+  prepareCalendarFormats,
+  SelectDateController,
+} from './controller/select_date_controller';
 import { CalendarDay } from './widgets/calendar_day';
 import { CalendarHeader } from './widgets/calendar_header';
 import { MonthSwipe } from './widgets/month_swipe';
@@ -100,6 +105,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   calendar: { paddingLeft: 0, paddingRight: 0 },
 });
+
+// The screen's code is fetched ahead of the tap, while the browser is idle: its date formatters are made then.
+prepareCalendarFormats();
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
 export const route: ScreenRoute = { view: SelectDateScreen, bindings: [new SelectDateBinding()] };

@@ -6,7 +6,7 @@ import { adaptSize, fSize, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
-import { CalendarLocale } from '../controller/select_date_controller';
+import { calendarFormat, CalendarLocale } from '../controller/select_date_controller';
 
 /** What the calendar hands each day cell. */
 export interface CalendarDayProps {
@@ -17,22 +17,9 @@ export interface CalendarDayProps {
   children?: ReactNode;
 }
 
-let spoken: { tag: string; format: Intl.DateTimeFormat } | null = null;
-
-/** The day as a screen reader says it, in the calendar's language (one formatter for all the days). */
+/** The day as a screen reader says it, in the calendar's language. */
 function spokenDate(date: DateData, tag: string): string {
-  if (spoken?.tag !== tag) {
-    spoken = {
-      tag,
-      format: new Intl.DateTimeFormat(tag, {
-        weekday: 'long',
-        year: 'numeric',
-        month: 'long',
-        day: 'numeric',
-      }),
-    };
-  }
-  return spoken.format.format(new Date(date.year, date.month - 1, date.day));
+  return calendarFormat(tag, 'spokenDay').format(new Date(date.year, date.month - 1, date.day));
 }
 
 /**

@@ -7,7 +7,7 @@ import { tr } from '../../../localization/app_localization';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CalendarLocale } from '../controller/select_date_controller';
+import { calendarFormat, CalendarLocale } from '../controller/select_date_controller';
 
 /** The month the calendar shows, as its header receives it. */
 interface MonthLike {
@@ -23,7 +23,7 @@ export interface CalendarHeaderProps {
 }
 
 function weekdayNames(firstDay: number, locale: string): string[] {
-  const format = new Intl.DateTimeFormat(locale, { weekday: 'short' });
+  const format = calendarFormat(locale, 'weekday');
   // 4 January 1970 was a Sunday.
   return Array.from({ length: 7 }, (_, i) => format.format(new Date(1970, 0, 4 + ((firstDay + i) % 7))));
 }
@@ -31,7 +31,7 @@ function weekdayNames(firstDay: number, locale: string): string[] {
 /** The month and year at the left, arrows to the neighbouring months at the right, the weekday names. */
 export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeaderProps) {
   const locale = useContext(CalendarLocale);
-  const title = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(
+  const title = calendarFormat(locale, 'monthTitle').format(
     new Date(month.getFullYear(), month.getMonth(), 1),
   );
   return (
