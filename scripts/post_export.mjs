@@ -239,19 +239,61 @@ export function screenScripts(...codes) {
 export const OTHER_ADDRESS = '*';
 
 /**
- * The script that asks for the code the page at its address needs while the start-up code loads (nothing at
- * the root). Each file is named once; an address lists its files by number.
+ * The picture that is the largest thing a screen draws when it opens (its largest contentful paint), by the
+ * screen's address: opened there, the page asks for it beside the code, instead of once the screen is
+ * built. The other screens' largest paint is a text or the page's own splash. e2e/lead_pictures.test.ts
+ * keeps the table true.
  */
-export function screenPreloadScript(screens) {
+export const LEAD_PICTURES = {
+  '/onboarding_one_screen': 'onbording_one.png',
+  '/booking_detail_one_screen': 'view_map.png',
+  '/booking_confirm_screen': 'img_vector_onprimary.svg',
+  '/booking_detail_screen': 'img_car.png',
+  '/dravik_chat_screen': 'play_voice.png',
+  '/profile_screen': 'img_avtar_1.svg',
+  '/profile_one_screen': 'img_avtar_1.svg',
+  '/my_profile_screen': 'img_avtar_1.svg',
+  '/edit_profile_screen': 'img_avtar_1.svg',
+  '/about_us_screen': 'img_chic_modern_lux.png',
+};
+
+const PICTURE_FOLDER = '/assets/assets/images/';
+
+/**
+ * The export's address of each lead picture (the bundler names a picture's file by its content); none for an
+ * export without pictures, and an error for a listed picture missing from one that has them.
+ */
+export function leadPictures(dir) {
+  const folder = join(dir, PICTURE_FOLDER);
+  if (!existsSync(folder)) return {};
+  const files = readdirSync(folder);
+  return Object.fromEntries(
+    Object.entries(LEAD_PICTURES).map(([path, name]) => {
+      const dot = name.lastIndexOf('.');
+      const pattern = new RegExp(`^${name.slice(0, dot)}\\.[0-9a-f]{32}\\${name.slice(dot)}$`);
+      const file = files.find((candidate) => pattern.test(candidate));
+      if (!file) throw new Error(`The lead picture ${name} of ${path} is not in ${folder}`);
+      return [path, `${PICTURE_FOLDER}${file}`];
+    }),
+  );
+}
+
+/**
+ * The script that asks for what the page at its address needs while the start-up code loads (nothing at the
+ * root): the code files, then the screen's lead picture (`pictures`: its address by the screen's). Each file
+ * is named once; an address lists its files by number.
+ */
+export function screenPreloadScript(screens, pictures = {}) {
   const files = [...new Set(Object.values(screens).flat())];
   const byScreen = Object.fromEntries(
     Object.entries(screens).map(([path, list]) => [path, list.map((file) => files.indexOf(file))]),
   );
   return (
-    `(function(){var n=${JSON.stringify(files)},m=${JSON.stringify(byScreen)},p=location.pathname,` +
-    `f=m[p]||(p!=='/'&&m[${JSON.stringify(OTHER_ADDRESS)}]);if(!f)return;` +
-    `for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='preload';l.as='script';` +
-    `l.href='${SCRIPT_FOLDER}'+n[f[i]]+'.js';document.head.appendChild(l);}})();`
+    `(function(){var n=${JSON.stringify(files)},m=${JSON.stringify(byScreen)},g=${JSON.stringify(pictures)},` +
+    `d=document,p=location.pathname,f=m[p]||(p!=='/'&&m[${JSON.stringify(OTHER_ADDRESS)}]);` +
+    `function a(h,t){var l=d.createElement('link');l.rel='preload';l.as=t;l.href=h;` +
+    `if(t==='image')l.fetchPriority='high';d.head.appendChild(l);}` +
+    `if(f)for(var i=0;i<f.length;i++)a('${SCRIPT_FOLDER}'+n[f[i]]+'.js','script');if(g[p])a(g[p],'image');})();`
   );
 }
 
@@ -265,12 +307,13 @@ function exportScripts(dir) {
 }
 
 /**
- * index.html with the manifest link, the theme colour, the icons and (given the screens' code
- * files) the preload of the screen at the page's address in its head.
+ * index.html with the manifest link, the theme colour, the icons and (given the screens' code files and lead
+ * pictures) the preload of the screen at the page's address in its head.
  */
-export function withHeadTags(html, screens = {}) {
+export function withHeadTags(html, screens = {}, pictures = {}) {
   const clean = html.replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`), '');
-  const preload = Object.keys(screens).length > 0 ? `<script>${screenPreloadScript(screens)}</script>` : null;
+  const preload =
+    Object.keys(screens).length > 0 ? `<script>${screenPreloadScript(screens, pictures)}</script>` : null;
   const block = [
     BLOCK_START,
     `<meta name="theme-color" content="${APP.themeColor}" />`,
@@ -299,7 +342,8 @@ export async function postExport(dir) {
   for (const icon of ICONS) writeFileSync(join(dir, 'icons', icon.file), renderIcon(icon));
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
   const exported = readFileSync(indexPath, 'utf8');
-  const html = withHeadTags(exported, screenScripts(...exportScripts(dir)));
+  const scripts = screenScripts(...exportScripts(dir));
+  const html = withHeadTags(exported, scripts, leadPictures(dir));
   writeFileSync(indexPath, html);
   const headers = securityHeaders(html);
   writeFileSync(join(dir, 'serve.json'), `${JSON.stringify(serveConfig(headers), null, 2)}\n`);

@@ -134,20 +134,27 @@ describe("the preload of the screen at the page's address", () => {
     });
   });
 
+  const picture = '/assets/assets/images/help.0123456789abcdef0123456789abcdef.png';
   it.each([
-    ['/help_screen', help],
-    ['/track_screen', track],
-    ['/', []],
-    ['/no_such_screen', frame],
-  ])('at %s asks for the files the page there needs, and no others', (path, files) => {
-    const links = evaluate<string[]>(`(() => {
+    ['/help_screen', help, [`preload image ${picture} high`]],
+    ['/track_screen', track, []],
+    ['/', [], []],
+    ['/no_such_screen', frame, []],
+  ])(
+    'at %s asks for the files the page there needs, then its lead picture, and no others',
+    (path, files, pictures) => {
+      const links = evaluate<string[]>(`(() => {
       const added = [];
-      const document = { createElement: () => ({}), head: { appendChild: (link) => added.push(link.rel + ' ' + link.as + ' ' + link.href) } };
-      new Function('document', 'location', m.screenPreloadScript(m.screenScripts(${scripts})))(document, { pathname: ${JSON.stringify(path)} });
+      const document = { createElement: () => ({}), head: { appendChild: (link) => added.push([link.rel, link.as, link.href, link.fetchPriority].filter(Boolean).join(' ')) } };
+      new Function('document', 'location', m.screenPreloadScript(m.screenScripts(${scripts}), { '/help_screen': ${JSON.stringify(picture)} }))(document, { pathname: ${JSON.stringify(path)} });
       return added;
     })()`);
-    expect(links).toEqual(files.map((name) => `preload script /_expo/static/js/web/${name}.js`));
-  });
+      expect(links).toEqual([
+        ...files.map((name) => `preload script /_expo/static/js/web/${name}.js`),
+        ...pictures,
+      ]);
+    },
+  );
 
   it('is allowed by the page policy (its hash is in it) in the host headers', () => {
     const folder = mkdtempSync(join(tmpdir(), 'post-export-screens-'));
