@@ -109,23 +109,21 @@ export function AppRoot() {
   let content = null;
   if (state.kind === 'ready') {
     content = <state.frame.MyApp onShown={onAppShown} />;
-  } else if (state.kind === 'failed') {
+  } else if (drawnEarly) {
     content = (
       <AppColumn>
-        <RouteFailureView
-          kind="load"
-          retrying={state.retrying}
-          onRetry={() => {
-            setState({ kind: 'failed', retrying: true });
-            setAttempt((count) => count + 1);
-          }}
-        />
-      </AppColumn>
-    );
-  } else if (splashFirst) {
-    content = (
-      <AppColumn>
-        <SplashView />
+        {state.kind === 'failed' ? (
+          <RouteFailureView
+            kind="load"
+            retrying={state.retrying}
+            onRetry={() => {
+              setState({ kind: 'failed', retrying: true });
+              setAttempt((count) => count + 1);
+            }}
+          />
+        ) : (
+          <SplashView />
+        )}
       </AppColumn>
     );
   }
