@@ -241,7 +241,7 @@ export const OTHER_ADDRESS = '*';
 /**
  * The picture that is the largest thing a screen draws when it opens (its largest contentful paint), by the
  * screen's address: opened there, the page asks for it beside the code, instead of once the screen is
- * built. The other screens' largest paint is a text or the page's own splash. e2e/lead_pictures.test.ts
+ * built. The other screens' largest paint is a text or the page's own splash. e2e/address_preload.test.ts
  * keeps the table true.
  */
 export const LEAD_PICTURES = {

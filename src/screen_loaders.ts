@@ -1,5 +1,6 @@
 import type { ScreenRoute } from './platform/navigation';
 import { AppRoutes, type RouteName } from './routes/route_names';
+import './screen_kit';
 
 /**
  * How each screen loaded on demand is fetched: one import a screen, so the bundler gives each screen its

@@ -13,7 +13,7 @@ import { CustomBottomBar, type BottomMenuModel } from '../../widgets/custom_bott
 import { BookingPage } from '../booking_page/booking_page';
 import { ChatsPage } from '../chats_page/chats_page';
 import { HomePage } from '../home_page/home_page';
-import { ProfileScreen } from '../profile_screen/profile_screen';
+import { ProfileScreen } from '../profile_screen/profile_page';
 import { HomeContainerController } from './controller/home_container_controller';
 import { HomeContainerBinding } from './binding/home_container_binding';
 

@@ -1,98 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ImageConstant } from '../../core/utils/image_constant';
-import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
-import { openDialog, pushNamed, type ScreenRoute } from '../../platform/navigation';
-import { usePut } from '../../platform/registry';
-import { AppRoutes } from '../../routes/route_names';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
-import { BottomBarPage } from '../../widgets/bottom_bar_page';
-import { useBottomBarSpace } from '../../widgets/bottom_bar_space';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { ProfileCell } from './common/profile_cell';
-import { ProfileController } from './controller/profile_controller';
-import { ProfileModel } from './models/profile_model';
-import { RateUsDialog } from './widgets/rate_us_dialog';
+import type { ScreenRoute } from '../../platform/navigation';
 import { ProfileBinding } from './binding/profile_binding';
+import { ProfileScreen } from './profile_page';
 
-interface ProfileEntry {
-  icon: string;
-  title: string;
-  onTap: () => void;
-}
-
-// The titles are shown as they are, not looked up.
-const ENTRIES: readonly ProfileEntry[] = [
-  { icon: ImageConstant.imgIcon, title: 'My profile', onTap: () => pushNamed(AppRoutes.myProfileScreen) },
-  { icon: ImageConstant.imgIconPrimary, title: 'Settings', onTap: () => pushNamed(AppRoutes.settingsScreen) },
-  {
-    icon: ImageConstant.policy,
-    title: 'Privacy policy',
-    onTap: () => pushNamed(AppRoutes.privacyPolicyScreen),
-  },
-  { icon: ImageConstant.imgIconPrimary24x24, title: 'Help', onTap: () => pushNamed(AppRoutes.helpScreen) },
-  { icon: ImageConstant.imgIcon24x24, title: 'About us', onTap: () => pushNamed(AppRoutes.aboutUsScreen) },
-  { icon: ImageConstant.imgIcStarStock, title: 'Rate us', onTap: onTapRateUs },
-  { icon: ImageConstant.imgIcon1, title: 'Feedback', onTap: () => pushNamed(AppRoutes.feedbackScreen) },
-];
-
-/** The profile hub: the rider and the entries to the profile, settings and help screens. */
-export function ProfileScreen() {
-  // The page registers its controller when it is made; a registered one (from the route's binding or an
-  // earlier page) stays in use.
-  usePut(ProfileController, () => new ProfileController(new ProfileModel()));
-  useScreenMetrics();
-  const barSpace = useBottomBarSpace();
-  return (
-    <BottomBarPage title={tr('lbl_profile')} contentUnderBar>
-      {_buildRider()}
-      <FlatList
-        style={styles.list}
-        data={ENTRIES}
-        keyExtractor={(entry) => entry.title}
-        renderItem={({ item }) => _buildEntry(item)}
-        contentContainerStyle={{ paddingTop: v(32), paddingBottom: barSpace }}
-      />
-    </BottomBarPage>
-  );
-}
-
-function _buildRider() {
-  return (
-    <View style={[styles.rider, { marginLeft: h(20), marginTop: v(16) }]}>
-      <CustomImageView imagePath={ImageConstant.imgAvtar1} height={adaptSize(100)} width={adaptSize(100)} />
-      <View style={{ marginLeft: h(16) }}>
-        <Text style={theme.textTheme.titleLarge}>{tr('Teodor vasko')}</Text>
-        <Text style={[CustomTextStyles.bodyLargeBlack900, { marginTop: v(13) }]}>{tr(SAMPLE_EMAIL)}</Text>
-      </View>
-    </View>
-  );
-}
-
-function _buildEntry(entry: ProfileEntry) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      onPress={entry.onTap}
-      style={{ marginBottom: v(16) }}
-    >
-      <ProfileCell imagePath={entry.icon} title={entry.title} />
-    </Pressable>
-  );
-}
-
-function onTapRateUs(): void {
-  void openDialog(RateUsDialog);
-}
-
-const styles = StyleSheet.create({
-  rider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  list: { flex: 1 },
-});
+// The view is also the home container's profile tab, which imports it from `profile_page.tsx`. Kept
+// apart, this module is a code file of its own on the web, so the page opened at the screen's address
+// knows which files to ask for at once.
+export { ProfileScreen };
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
 export const route: ScreenRoute = { view: ProfileScreen, bindings: [new ProfileBinding()] };

@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launch, viewport } from './browser';
+
+// Opened at a screen's address, the page asks at once for the code files the screen needs and for its lead
+// picture (its largest paint), beside the start-up code (index.html, written by scripts/post_export.mjs).
+// These tests keep that true for every screen: no code file is first asked for once the start-up code runs,
+// each listed picture is what the screen paints largest and is used, and no other screen paints a picture
+// larger than its texts.
+
+const ROOT = resolve(__dirname, '..');
+const ROUTES = [
+  ...readFileSync(resolve(ROOT, 'src/routes/route_names.ts'), 'utf8').matchAll(/'(\/[a-z_]+)'/g),
+]
+  .map((match) => match[1])
+  // The start-up splash has no address of its own; /splash_screen shows the same splash.
+  .filter((route) => route !== '/initialRoute' && route !== '/splash_screen');
+
+let browser: Browser;
+let pictures: Record<string, string>;
+
+beforeAll(async () => {
+  browser = await launch();
+  const html = await (await fetch(baseUrl)).text();
+  pictures = JSON.parse(/,g=(\{[^}]*\}),/.exec(html)![1]) as Record<string, string>;
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const SCRIPTS = '/_expo/static/js/web/';
+// The page's own script tags: the bundler's runtime and the start-up code.
+const PAGE_SCRIPT = /^(__expo-metro-runtime|index)-[0-9a-f]{32}\.js$/;
+
+/**
+ * A page opened at `route`: its largest paint (the picture's address, or the element's tag), how often that
+ * was fetched, and the code files fetched before the screen was drawn that the page had not asked for in
+ * advance (a preload's fetch counts as the link's).
+ */
+async function openAt(route: string): Promise<{ largest: string; fetches: number; late: string[] }> {
+  const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `window.__largest = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) window.__largest.push(entry.url ? new URL(entry.url).pathname : entry.element ? entry.element.tagName : '');
+}).observe({ type: 'largest-contentful-paint', buffered: true });
+// The screen appears whole once its code is in (its first text); code fetched ahead for the screens it
+// opens comes after that.
+window.__shownAt = 0;
+new MutationObserver(() => {
+  if (!window.__shownAt && document.getElementById('root')?.textContent) window.__shownAt = performance.now();
+}).observe(document, { childList: true, subtree: true, characterData: true });`,
+  });
+  await page.goto(`${baseUrl}${route}`);
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
+  await page.waitForTimeout(700);
+  const entries = await page.evaluate(() => (window as unknown as { __largest: string[] }).__largest);
+  const largest = entries[entries.length - 1] ?? '';
+  // A preload the picture does not use (another address, another request mode) is a second fetch.
+  const fetches = await page.evaluate(
+    (path) =>
+      performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === path)
+        .length,
+    largest,
+  );
+  const late = await page.evaluate(
+    ({ folder, pageScript }) => {
+      const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType !== 'link')
+        .filter((entry) => entry.startTime < shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith(folder))
+        .map((path) => path.slice(folder.length))
+        .filter((file) => !new RegExp(pageScript).test(file));
+    },
+    { folder: SCRIPTS, pageScript: PAGE_SCRIPT.source },
+  );
+  await context.close();
+  return { largest, fetches, late };
+}
+
+describe("what the page at a screen's address asks for at once", () => {
+  it('lists lead pictures for screens that have one, and only for routes of the app', () => {
+    expect(Object.keys(pictures).length).toBeGreaterThan(0);
+    for (const route of Object.keys(pictures)) expect(ROUTES).toContain(route);
+  });
+
+  it.each(ROUTES)(
+    '%s: every code file it needs; the listed picture is its largest paint, fetched once; an unlisted screen paints none larger',
+    async (route) => {
+      const { largest, fetches, late } = await openAt(route);
+      expect(late).toEqual([]);
+      if (route in pictures) {
+        expect(largest).toBe(pictures[route]);
+        expect(fetches).toBe(1);
+      } else {
+        // The page's own splash picture is a data address; any other largest picture must be listed.
+        expect(largest).not.toMatch(/^\/assets\//);
+      }
+    },
+  );
+});
