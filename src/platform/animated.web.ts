@@ -23,3 +23,6 @@ export const Animated: Toolkit = {
   View: AnimatedView as Toolkit['View'],
   Text: AnimatedText as Toolkit['Text'],
 };
+
+/** The toolkit as the module's default export too, the form in which libraries import `Animated` (metro.config.js). */
+export default Animated;
