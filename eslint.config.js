@@ -48,6 +48,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // React Native's Animated also carries its animated lists, which on the web would come with every
+    // screen that animates; the app's toolkit is the same engine without them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/animated.ts', 'src/**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[importKind!='type'][source.value='react-native'] > ImportSpecifier[importKind!='type'][imported.name='Animated']",
+          message: "Take Animated from src/platform/animated (the app's toolkit), not from react-native.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/utils/image_assets.ts', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

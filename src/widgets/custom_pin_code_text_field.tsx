@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
-  Animated,
   Easing,
   Keyboard,
   Platform,
@@ -12,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../platform/animated';
 
 import { h } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
   PanResponder,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import type { WheelScrollController } from './wheel_scroll_controller';
 import { wheelSurfaceStyle } from './wheel_surface_style';
