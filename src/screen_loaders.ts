@@ -1,5 +1,6 @@
 import type { ScreenRoute } from './platform/navigation';
 import { AppRoutes, type RouteName } from './routes/route_names';
+// On the web this brings the code most screens share into this table's file (see screen_kit.web.ts).
 import './screen_kit';
 
 /**
