@@ -38,9 +38,9 @@ const PAGE_SCRIPT = /^(__expo-metro-runtime|index)-[0-9a-f]{32}\.js$/;
 /**
  * A page opened at `route`: its largest paint (the picture's address, or the element's tag), how often that
  * was fetched, and the code files fetched before the screen was drawn that the page had not asked for in
- * advance (a preload's fetch counts as the link's).
+ * advance (a preload's fetch counts as the link's; none if the screen drew nothing).
  */
-async function openAt(route: string): Promise<{ largest: string; fetches: number; late: string[] }> {
+async function openAt(route: string): Promise<{ largest: string; fetches: number; late: string[] | null }> {
   const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript({
@@ -48,11 +48,12 @@ async function openAt(route: string): Promise<{ largest: string; fetches: number
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) window.__largest.push(entry.url ? new URL(entry.url).pathname : entry.element ? entry.element.tagName : '');
 }).observe({ type: 'largest-contentful-paint', buffered: true });
-// The screen appears whole once its code is in (its first text); code fetched ahead for the screens it
-// opens comes after that.
+// The screen appears whole once its code is in (its first text or picture); code fetched ahead for the
+// screens it opens comes after that.
 window.__shownAt = 0;
 new MutationObserver(() => {
-  if (!window.__shownAt && document.getElementById('root')?.textContent) window.__shownAt = performance.now();
+  const root = document.getElementById('root');
+  if (!window.__shownAt && root && (root.textContent || root.querySelector('img, svg'))) window.__shownAt = performance.now();
 }).observe(document, { childList: true, subtree: true, characterData: true });`,
   });
   await page.goto(`${baseUrl}${route}`);
@@ -70,6 +71,8 @@ new MutationObserver(() => {
   const late = await page.evaluate(
     ({ folder, pageScript }) => {
       const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
+      // Nothing drawn at all: no moment to check the fetches against, which fails the test below.
+      if (!shownAt) return null;
       return performance
         .getEntriesByType('resource')
         .filter((entry) => (entry as PerformanceResourceTiming).initiatorType !== 'link')
