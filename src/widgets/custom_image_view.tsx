@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { imageAssets } from '../core/utils/image_assets';
 import { ImageConstant } from '../core/utils/image_constant';
 import { alignmentBoxStyle, type Alignment } from './alignment';
+import { PictureElement as Picture } from './picture_element';
 
 /** How a path is shown: an SVG asset, a raster asset, a picture from the network, or a local file. */
 export enum ImageType {
@@ -142,34 +142,6 @@ function assetSource(path: string): ImageProps['source'] {
   // The bundler's module shape differs per platform (a number, or an object on the web): pass it through.
   if (asset !== undefined) return asset as ImageProps['source'];
   return URI_SCHEME.test(path) ? { uri: path } : null;
-}
-
-function Picture({
-  source,
-  height,
-  width,
-  color,
-  fit,
-  accessibilityLabel,
-  onError,
-  onLoad,
-}: Omit<PictureProps, 'imagePath'> & {
-  source: ImageProps['source'];
-  onError?: () => void;
-  onLoad?: () => void;
-}) {
-  return (
-    <Image
-      source={source}
-      style={{ width, height }}
-      contentFit={fit}
-      tintColor={color}
-      accessibilityLabel={accessibilityLabel}
-      loading="eager"
-      onError={onError}
-      onLoad={onLoad}
-    />
-  );
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
