@@ -1,12 +1,13 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Animated } from '../platform/animated';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { imageAssets } from '../core/utils/image_assets';
 import { ImageConstant } from '../core/utils/image_constant';
 import { alignmentBoxStyle, type Alignment } from './alignment';
+import { LoadingBar } from './loading_bar';
+import { LOADING_SIZE } from './loading_bar_style';
 import { PictureElement as Picture } from './picture_element';
 
 /** How a path is shown: an SVG asset, a raster asset, a picture from the network, or a local file. */
@@ -186,29 +187,6 @@ function NetworkPicture({ imagePath, height, width, color, fit, accessibilityLab
   );
 }
 
-/** A thin indeterminate progress bar. */
-function LoadingBar() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-LOADING_SIZE, LOADING_SIZE] });
-  return (
-    <View style={styles.track}>
-      <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />
-    </View>
-  );
-}
-
 function clipStyle(radius: ImageRadius): ViewStyle {
   return typeof radius === 'number'
     ? { overflow: 'hidden', borderRadius: radius }
@@ -218,14 +196,9 @@ function clipStyle(radius: ImageRadius): ViewStyle {
 const NO_MARGIN: Insets = {};
 const URI_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
-/** The loading box is a fixed 30 x 30, whatever the screen size. */
-const LOADING_SIZE = 30;
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   loadingArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: LOADING_SIZE, height: LOADING_SIZE, justifyContent: 'center' },
-  // Grey shade 200 on a grey shade 100 track, 4 high.
-  track: { height: 4, overflow: 'hidden', backgroundColor: '#F5F5F5' },
-  bar: { width: '40%', height: 4, backgroundColor: '#EEEEEE' },
 });

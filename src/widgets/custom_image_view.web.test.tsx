@@ -77,7 +77,18 @@ describe('CustomImageView on the web', () => {
 
   it('shows the not-found picture when a network picture fails, and drops the progress box once one loads', async () => {
     await draw(<CustomImageView imagePath="https://example.com/a.png" width={20} height={20} />);
-    expect(container.querySelector('[data-testid="image-loading"]')).not.toBeNull();
+    const bar = container.querySelector('[data-testid="image-loading"] div div')!;
+    const rules = Array.from(document.styleSheets, (sheet) =>
+      Array.from(sheet.cssRules, (rule) => rule.cssText),
+    )
+      .flat()
+      .join('\n');
+    // The bar sweeps 30 px each way, again and again, by a CSS animation named in one of its classes.
+    const named = Array.from(bar.classList).some((name) =>
+      new RegExp(`\\.${name}\\s*\\{[^}]*animation-name:\\s*r-animation`).test(rules),
+    );
+    expect(named).toBe(true);
+    expect(rules).toMatch(/@keyframes r-animation[^{]*\{\s*0%\s*\{\s*transform:\s*translateX\(-30px\)/);
     await act(async () => picture()!.dispatchEvent(new Event('load')));
     expect(container.querySelector('[data-testid="image-loading"]')).toBeNull();
 
