@@ -109,3 +109,42 @@ describe("what the page at a screen's address asks for at once", () => {
     },
   );
 });
+
+describe('onboarding opened at its address', () => {
+  it("asks for the pictures of the slides out of view only once the first slide's picture has come", async () => {
+    const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    // The first slide's picture comes late, as on a slow link, well after the screen is drawn.
+    await page.route(/\/onbording_one\.[0-9a-f]+\.png$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await page.goto(`${baseUrl}/onboarding_one_screen`);
+    await page.getByText('Select location', { exact: true }).waitFor();
+    // All three slides draw their pictures in the end.
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll<HTMLImageElement>('#root img')];
+      return images.length === 3 && images.every((image) => image.complete && image.naturalWidth > 0);
+    });
+    const timings = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(onbording_one|onbording_two|onboring_three)\.[0-9a-f]+\.png$/.test(entry.name))
+        .map((entry) => ({
+          name: /\/([a-z_]+)\.[0-9a-f]+\.png$/.exec(entry.name)![1],
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    );
+    await context.close();
+    expect(timings.map((timing) => timing.name).sort()).toEqual([
+      'onbording_one',
+      'onbording_two',
+      'onboring_three',
+    ]);
+    const first = timings.find((timing) => timing.name === 'onbording_one')!;
+    for (const other of timings.filter((timing) => timing !== first)) {
+      expect(other.start).toBeGreaterThanOrEqual(first.end);
+    }
+  });
+});

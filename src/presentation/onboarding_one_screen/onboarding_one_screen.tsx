@@ -15,6 +15,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { whenPictureShown } from '../../widgets/picture_shown';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { PageSettleWatcher } from './page_settle_watcher';
 import { useWheelPaging } from './wheel_paging';
@@ -47,19 +48,32 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
   const [routes] = useState<SlideRoute[]>(() =>
     slideImages.map((_, index) => ({ key: `slide${index}`, index })),
   );
+  // The slides out of view draw their pictures once the picture in view can be shown, so on the web they
+  // do not share the network with it; a slide the rider moves to draws its picture at once.
+  const [firstSlide] = useState(() => pageController.page);
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(
+    () => whenPictureShown(slideImages[firstSlide], () => setOthersDrawn(true)),
+    [slideImages, firstSlide],
+  );
+  const allDrawn = othersDrawn || pageController.page !== firstSlide;
   const onWheel = useWheelPaging((step) => {
     const target = Math.min(Math.max(pageController.page + step, 0), routes.length - 1);
     pageController.jumpToPage(target);
   });
   const renderScene = ({ route }: SceneRendererProps & { route: SlideRoute }) => (
     <View style={[styles.page, { paddingTop: v(90) }]}>
-      <CustomImageView
-        imagePath={slideImages[route.index]}
-        height={adaptSize(388)}
-        width={mediaQueryData.current.width}
-        fit="contain"
-        accessibilityLabel=""
-      />
+      {allDrawn || route.index === firstSlide ? (
+        <CustomImageView
+          imagePath={slideImages[route.index]}
+          height={adaptSize(388)}
+          width={mediaQueryData.current.width}
+          fit="contain"
+          accessibilityLabel=""
+        />
+      ) : (
+        <View style={{ height: adaptSize(388), width: mediaQueryData.current.width }} />
+      )}
       {/* Over the picture, so a mouse drag moves the slides instead of dragging the picture away. */}
       <View style={StyleSheet.absoluteFill} />
     </View>

@@ -1,0 +1,26 @@
+import { imageAssets } from '../core/utils/image_assets';
+import { afterNextPaint } from '../platform/idle';
+
+/**
+ * Runs `then` after the frame that can show the picture of `imagePath` (an `ImageConstant` path): once its
+ * file has come, or failed, so a screen can hold back pictures the rider does not see yet
+ * until the one in view is in. Returns a function that cancels it.
+ */
+export function whenPictureShown(imagePath: string, then: () => void): () => void {
+  let cancelled = false;
+  const asset = imageAssets[imagePath] as unknown;
+  const address = typeof asset === 'object' && asset !== null ? (asset as { uri?: string }).uri : undefined;
+  const done = () => afterNextPaint(() => !cancelled && then());
+  if (!address) {
+    done();
+  } else {
+    // The same address as the picture's own element: the browser fetches the file once.
+    const probe = new window.Image();
+    probe.onload = done;
+    probe.onerror = done;
+    probe.src = address;
+  }
+  return () => {
+    cancelled = true;
+  };
+}
