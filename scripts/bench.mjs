@@ -78,6 +78,7 @@ import {
 } from './bench/native_sizes.mjs';
 import { readRouteAddresses } from './bench/routes.mjs';
 import { buildNativeBundles, bundleSizes } from './native_bundles.mjs';
+import { addCompileHints } from './post_export.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const smoke = process.argv.includes('--smoke');
@@ -1109,7 +1110,11 @@ async function main() {
       await exportWeb(makeBlankApp(work('blank-project')), blankOut);
     }
     // The same build with source maps, read (never served) for the composition and the profile's sources.
-    if (needsMaps) await exportWeb(root, mapsOut, ['--source-maps']);
+    if (needsMaps) {
+      await exportWeb(root, mapsOut, ['--source-maps']);
+      // The measured export's scripts carry the compile hint post_export adds; these must match them.
+      addCompileHints(mapsOut);
+    }
     const mapOf = sourceMaps(mapsOut);
 
     // Before the servers and the browser start, so the build's work falls on none of the timed measures.

@@ -14,6 +14,10 @@
 // - adds to index.html a small script that, on a page opened at a screen's address, asks at once for that
 //   screen's code files (from the export's own table of them), so they download beside the start-up code
 //   instead of after it;
+// - starts each script with V8's compile hint (`//# allFunctionsCalledOnLoad`), so Chromium compiles its
+//   functions while the file downloads, off the page's thread, instead of one by one on that thread the
+//   first time each runs (the start-up, a screen's first build); other browsers read a comment; a script's
+//   source map, where there is one, moves down the line the hint takes;
 // - generates <dir>/sw.js with workbox-build: it precaches the whole export and answers every page address
 //   with index.html, so the app opens with the network off after one visit.
 //
@@ -297,6 +301,49 @@ export function screenPreloadScript(screens, pictures = {}) {
   );
 }
 
+/** V8's hint that every function of a script runs soon: compile them all while the file streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A script that starts with the compile hint (a script that has it already is left as it is). */
+export function withCompileHint(code) {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
+/** A source map (plain or an index map of sections) for its script with one line more at the top. */
+export function mapBelowHint(map) {
+  if (map.sections) {
+    return {
+      ...map,
+      sections: map.sections.map((section) => ({
+        ...section,
+        offset: { ...section.offset, line: section.offset.line + 1 },
+      })),
+    };
+  }
+  return { ...map, mappings: `;${map.mappings}` };
+}
+
+/** Puts the compile hint at the top of every script of the export, and moves their source maps to match. */
+export function addCompileHints(dir) {
+  const folder = join(dir, SCRIPT_FOLDER);
+  if (!existsSync(folder)) return 0;
+  let hinted = 0;
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const path = join(folder, name);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(path, withCompileHint(code));
+    if (existsSync(`${path}.map`)) {
+      writeFileSync(
+        `${path}.map`,
+        JSON.stringify(mapBelowHint(JSON.parse(readFileSync(`${path}.map`, 'utf8')))),
+      );
+    }
+    hinted += 1;
+  }
+  return hinted;
+}
+
 /** The export's scripts but the bundler's runtime: the start-up script and the files it may load. */
 function exportScripts(dir) {
   const folder = join(dir, SCRIPT_FOLDER);
@@ -341,6 +388,7 @@ export async function postExport(dir) {
   mkdirSync(join(dir, 'icons'), { recursive: true });
   for (const icon of ICONS) writeFileSync(join(dir, 'icons', icon.file), renderIcon(icon));
   writeFileSync(join(dir, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
+  addCompileHints(dir);
   const exported = readFileSync(indexPath, 'utf8');
   const scripts = screenScripts(...exportScripts(dir));
   const html = withHeadTags(exported, scripts, leadPictures(dir));

@@ -184,3 +184,39 @@ describe("the preload of the screen at the page's address", () => {
     }
   }, 60_000);
 });
+
+describe("the compile hint at the top of the export's scripts", () => {
+  it('is put once before each script, however often the script runs, and its source map moves down a line', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'post-export-hint-'));
+    try {
+      const scripts = join(folder, '_expo/static/js/web');
+      mkdirSync(scripts, { recursive: true });
+      writeFileSync(
+        join(folder, 'index.html'),
+        '<!DOCTYPE html><html><head><meta charset="utf-8" /></head></html>',
+      );
+      writeFileSync(join(scripts, 'index-y.js'), '__d(function(){},0);\n__r(0);');
+      // An index map of sections, as the bundler writes, and a plain one.
+      const sections = {
+        version: 3,
+        sections: [{ offset: { line: 0, column: 0 }, map: { mappings: 'AAAA' } }],
+      };
+      writeFileSync(join(scripts, 'index-y.js.map'), JSON.stringify(sections));
+      writeFileSync(join(scripts, 'help_screen-z.js'), '__d(function(){},1);');
+      writeFileSync(
+        join(scripts, 'help_screen-z.js.map'),
+        JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+      );
+      execFileSync(process.execPath, [SCRIPT, folder], { stdio: 'ignore' });
+      execFileSync(process.execPath, [SCRIPT, folder], { stdio: 'ignore' });
+
+      const read = (name: string) => readFileSync(join(scripts, name), 'utf8');
+      expect(read('index-y.js')).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},0);\n__r(0);');
+      expect(read('help_screen-z.js')).toBe('//# allFunctionsCalledOnLoad\n__d(function(){},1);');
+      expect(JSON.parse(read('index-y.js.map')).sections[0].offset).toEqual({ line: 1, column: 0 });
+      expect(JSON.parse(read('help_screen-z.js.map')).mappings).toBe(';AAAA;AACA');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
