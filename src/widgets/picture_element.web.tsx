@@ -6,7 +6,7 @@ import type { PictureElementProps } from './picture_element';
 export type { PictureElementProps } from './picture_element';
 
 /** The address of a source: the web's asset module is `{ uri, width, height }`, an address `{ uri }`. */
-function addressOf(source: PictureElementProps['source']): string {
+export function addressOf(source: PictureElementProps['source']): string {
   if (typeof source === 'string') return source;
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source)
     return source.uri ?? '';

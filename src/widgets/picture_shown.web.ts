@@ -1,5 +1,6 @@
 import { imageAssets } from '../core/utils/image_assets';
 import { afterNextPaint } from '../platform/idle';
+import { addressOf, type PictureElementProps } from './picture_element.web';
 
 /**
  * Runs `then` after the frame that can show the picture of `imagePath` (an `ImageConstant` path): once its
@@ -8,8 +9,7 @@ import { afterNextPaint } from '../platform/idle';
  */
 export function whenPictureShown(imagePath: string, then: () => void): () => void {
   let cancelled = false;
-  const asset = imageAssets[imagePath] as unknown;
-  const address = typeof asset === 'object' && asset !== null ? (asset as { uri?: string }).uri : undefined;
+  const address = addressOf(imageAssets[imagePath] as PictureElementProps['source']);
   const done = () => afterNextPaint(() => !cancelled && then());
   if (!address) {
     done();
