@@ -1,18 +1,16 @@
+import { drawsSplashFirst } from './app_frame_loader';
 import type * as Main from './main';
 
 /**
  * The start-up code's modules, in the order they are first run: React's DOM renderer, then the style sheet
- * of React Native for the web (the largest piece of it to set up), then the app itself, which starts. Each
- * runs in a task of its own, so that evaluating the start-up file does not hold the page's thread in one
- * long block: between them the browser can paint and answer input. The page's own splash is on screen all
- * the while.
+ * of React Native for the web (the largest piece of it to set up), then the app itself, which starts.
  *
  * Each stage names single modules that the start-up code holds anyway. Never the `react-native` package as
  * a whole: required in one piece it would keep every one of its exports in the start-up file, where the
  * bundler otherwise keeps only the ones the app imports.
  */
 const STAGES: readonly (() => void)[] = [
-  /* eslint-disable @typescript-eslint/no-require-imports -- each stage runs its modules when its task comes */
+  /* eslint-disable @typescript-eslint/no-require-imports -- each stage runs its modules when its turn comes */
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => (require('./main') as typeof Main).main(),
@@ -25,10 +23,17 @@ function nextTask(then: () => void): void {
 }
 
 /**
- * Starts the app: each stage in a task of its own, the first one right after the start-up file's own
- * evaluation, which then only defines the modules.
+ * Starts the app. At the site's root the app's splash is the first view and needs nothing but this file, so
+ * the stages run at once: a pause between them would only put that view off. At a screen's address the page's
+ * own splash stays until the screen's files (asked for beside this one) are there, so each stage runs in a
+ * task of its own, the first right after this file's evaluation: no one of them holds the page's thread for
+ * long, and between them the browser can take in those files, paint and answer input.
  */
 export function boot(): void {
+  if (drawsSplashFirst()) {
+    for (const stage of STAGES) stage();
+    return;
+  }
   const run = (index: number): void => {
     STAGES[index]();
     if (index + 1 < STAGES.length) nextTask(() => run(index + 1));
