@@ -55,7 +55,8 @@ async function fitsOf(page: Page, text: string): Promise<Fit[]> {
           lines: Math.round(element.scrollHeight / lineHeight),
           clipped:
             element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
-          font: style.fontFamily,
+          // The first family of the list; the system font after it only draws while the face loads.
+          font: style.fontFamily.split(',')[0].trim(),
         };
       }),
   );

@@ -31,6 +31,8 @@ function look(style: TextStyle) {
  * weight; Android by the family name alone, and a declared bold on it would fall back to the system font.
  */
 const declared = (weight: string) => (Platform.OS === 'android' ? undefined : weight);
+/** The `fontFamily` of a registered face: the browser falls back to the system font while it loads. */
+const family = (alias: string) => (Platform.OS === 'web' ? `${alias}, System` : alias);
 
 const PRIMARY = color(0xff8762b6);
 const WHITE = color(0xffffffff);
@@ -121,6 +123,6 @@ describe('text theme', () => {
 
   it('rubik keeps everything but the family', () => {
     const bold = theme.textTheme.titleLarge;
-    expect(rubik(bold)).toEqual({ ...bold, fontFamily: 'Rubik-Regular' });
+    expect(rubik(bold)).toEqual({ ...bold, fontFamily: family('Rubik-Regular') });
   });
 });

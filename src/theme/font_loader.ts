@@ -8,6 +8,11 @@ export function faceWeight(weight: FontWeight): TextStyle {
   return { fontWeight: weight };
 }
 
+/** Phones know a family by its registered name alone. */
+export function familyStack(alias: string): string {
+  return alias;
+}
+
 export function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
   return loadAsync(Object.fromEntries(faces.map((face) => [face.alias, face.source])));
 }

@@ -9,6 +9,15 @@ export function faceWeight(weight: FontWeight): TextStyle {
 }
 
 /**
+ * The `fontFamily` a text names for a registered face. Until the face's file arrives the browser draws the
+ * text in the next family of the list: the system's own font (react-native-web puts the system font stack
+ * in place of "System"), not the browser's default serif.
+ */
+export function familyStack(alias: string): string {
+  return `${alias}, System`;
+}
+
+/**
  * The address of a face's file. The web export makes each font file a module holding its address; a
  * module number (an asset of the registry) is looked up through expo-asset, which is loaded only then,
  * so the start-up code does not carry it.

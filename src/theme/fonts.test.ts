@@ -32,7 +32,7 @@ describe('fontFamily', () => {
     // Android picks the face by its family name alone: the weight the style declared goes, and none comes
     // in its place (a declared weight on a face registered as regular falls back to the system font there).
     expect(withFontWeight(medium, '700')).toEqual({
-      fontFamily: 'Gilroy-Bold',
+      fontFamily: Platform.OS === 'web' ? 'Gilroy-Bold, System' : 'Gilroy-Bold',
       fontWeight: Platform.OS === 'android' ? undefined : '700',
       fontSize: 17,
     });

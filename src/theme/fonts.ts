@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { FontWeight } from './font_face';
-import { faceWeight, registerFontFaces } from './font_loader';
+import { faceWeight, familyStack, registerFontFaces } from './font_loader';
 import { FONT_FILES } from './font_files';
 
 export type { FontWeight } from './font_face';
@@ -53,17 +53,21 @@ export function fontFamily(family: FontFamilyName, weight: FontWeight): string {
   return nearestFace(family, weight).alias;
 }
 
-/** The design family and weight behind a registered family name, or undefined for any other name. */
+/**
+ * The design family and weight behind a registered family name (or a `fontFamily` that starts with one),
+ * or undefined for any other name.
+ */
 export function fontFaceOf(
   registeredName: string | undefined,
 ): { family: FontFamilyName; weight: FontWeight } | undefined {
-  const face = FACES.find((f) => f.alias === registeredName);
+  const alias = registeredName?.split(',')[0].trim();
+  const face = FACES.find((f) => f.alias === alias);
   return face && { family: face.family, weight: face.weight };
 }
 
 /** The font part of a text style: the registered family and, where the platform wants it, the weight. */
 export function fontStyle(family: FontFamilyName, weight: FontWeight): TextStyle {
-  return { fontFamily: fontFamily(family, weight), ...faceWeight(weight) };
+  return { fontFamily: familyStack(fontFamily(family, weight)), ...faceWeight(weight) };
 }
 
 function weightOf(style: TextStyle): FontWeight {

@@ -38,6 +38,15 @@ function arrows(): ('up' | 'down')[] {
     .map((source) => (source === up ? 'up' : 'down'));
 }
 
+/** Whether an answer sits in a box of a set height (the clip a moving answer is drawn in). */
+function answerClipped(answer: ReturnType<typeof screen.getByText>): boolean {
+  for (let node = answer.parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.overflow === 'hidden' && style.height !== undefined) return true;
+  }
+  return false;
+}
+
 async function tapQuestion(question: string): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: question }));
   await flush(300);
@@ -65,6 +74,16 @@ describe('help screen', () => {
       // The same room above and below the lines: one line fills the 56-unit header, more lines add to it.
       expect(header.paddingTop + 2 * title.paddingVertical + title.lineHeight).toBeCloseTo(56);
     }
+  });
+
+  it('draws an open answer at its own height, clipping it only while it opens or closes', async () => {
+    // Clipped to a height measured after the first frame, the open answer would be missing from it and
+    // push the questions below down when it came.
+    expect(answerClipped(screen.getByText(ANSWER))).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: QUESTIONS[2] }));
+    expect(answerClipped(screen.getAllByText(ANSWER)[1])).toBe(true);
+    await flush(300);
+    expect(screen.getAllByText(ANSWER).map(answerClipped)).toEqual([false, false]);
   });
 
   it('closes the first and opens the third independently, writing isSelected and turning the arrows', async () => {

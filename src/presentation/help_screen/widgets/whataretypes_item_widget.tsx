@@ -39,11 +39,15 @@ export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: What
   const [isBodyShown, setBodyShown] = useState(isExpanded);
   const [progress] = useState(() => new Animated.Value(isExpanded ? 1 : 0));
   const [bodyHeight, setBodyHeight] = useState(0);
+  // Only a moving answer is clipped to a measured height; an open one at rest takes its own height, so it
+  // is whole in the first frame and follows its text when the font arrives.
+  const [moving, setMoving] = useState(false);
 
   function onTapHeader(): void {
     const next = !isExpanded;
     setExpanded(next);
     model.setSelected(next);
+    setMoving(true);
     if (next) setBodyShown(true);
     Animated.timing(progress, {
       toValue: next ? 1 : 0,
@@ -51,9 +55,29 @@ export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: What
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && !next) setBodyShown(false);
+      if (!finished) return;
+      setMoving(false);
+      if (!next) setBodyShown(false);
     });
   }
+
+  const answer = (
+    <View
+      style={moving ? styles.movingBody : styles.body}
+      onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+    >
+      <Text
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={[
+          CustomTextStyles.bodyLargeOnSecondaryContainer_1,
+          { width: h(345), marginTop: v(19), marginRight: h(10), marginBottom: v(16) },
+        ]}
+      >
+        {tr('msg_lorem_ipsum_dolor2')}
+      </Text>
+    </View>
+  );
 
   return (
     <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder8]}>
@@ -81,25 +105,15 @@ export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: What
           )}
         </Observer>
       </Pressable>
-      {isBodyShown && (
+      {isBodyShown && !moving && answer}
+      {isBodyShown && moving && (
         <Animated.View
           style={[
             styles.bodyClip,
             { height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },
           ]}
         >
-          <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
-            <Text
-              numberOfLines={3}
-              ellipsizeMode="tail"
-              style={[
-                CustomTextStyles.bodyLargeOnSecondaryContainer_1,
-                { width: h(345), marginTop: v(19), marginRight: h(10), marginBottom: v(16) },
-              ]}
-            >
-              {tr('msg_lorem_ipsum_dolor2')}
-            </Text>
-          </View>
+          {answer}
         </Animated.View>
       )}
     </View>
@@ -110,6 +124,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: HEADER_MIN_HEIGHT },
   title: { flex: 1 },
   bodyClip: { overflow: 'hidden' },
-  // Laid out at its natural height, so the clip above can grow to it.
-  body: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
+  body: { alignItems: 'center' },
+  // Laid out at its natural height inside the clip, so the clip can grow to it.
+  movingBody: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
 });
