@@ -15,25 +15,15 @@ import { AppColumn } from './widgets/app_column';
 import { RouteFailureView } from './widgets/route_failure_view';
 import { drawsSplashFirst, loadAppFrame, loadedAppFrame, type AppFrame } from './app_frame_loader';
 
-let fontsRequested = false;
-
-function requestFonts(): void {
-  if (fontsRequested) return;
-  fontsRequested = true;
-  // Text drawn before the faces arrive uses the system font and switches when they are ready.
-  loadFonts().catch(() => undefined);
-}
-
 /**
  * The app's first view is on screen. On the web it takes over from the splash the page drew before the
- * script ran, and then the font files (the largest download) start, so neither the first paint nor the
- * first screen waits for them.
+ * script ran.
  */
 function onAppShown(): void {
   if (Platform.OS !== 'web') return;
   // Once the frame is painted, the page's splash goes.
   afterNextPaint(() => {
-    hideBootSplash(requestFonts);
+    hideBootSplash();
   });
 }
 
@@ -135,7 +125,10 @@ export function main(): void {
   setUpPage();
   lockPortrait();
   initLocaleFromDevice();
-  // Native apps load the faces at once (they arrive while the splash shows); the web waits for the first paint.
-  if (Platform.OS !== 'web') requestFonts();
+  // Phones load the faces at once (they arrive while the splash shows). The web registers them at once
+  // and the browser fetches a face's file when a text first uses it (the app's first view), drawing that
+  // text in the system font until it comes, so no paint waits for a file. Registered before any text is
+  // laid out, they cost no second layout of the first view's texts.
+  loadFonts().catch(() => undefined);
   registerRootComponent(AppRoot);
 }

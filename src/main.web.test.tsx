@@ -1,7 +1,10 @@
 import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppRoot } from './main';
+import { registerRootComponent } from 'expo';
+
+import { AppRoot, main } from './main';
+import { loadFonts } from './theme/fonts';
 import { loadAppFrame, type AppFrame } from './app_frame_loader';
 import { isCodeGone, reloadForNewBuild } from './platform/code_reload';
 import { mountDomRoot, type DomRoot } from './test_utils/dom_root';
@@ -9,6 +12,11 @@ import { mountDomRoot, type DomRoot } from './test_utils/dom_root';
 jest.mock('./app_frame_loader', () => ({
   ...jest.requireActual('./app_frame_loader'),
   loadAppFrame: jest.fn(),
+}));
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./theme/fonts', () => ({
+  ...jest.requireActual('./theme/fonts'),
+  loadFonts: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./platform/code_reload', () => ({
   isCodeGone: jest.fn(() => Promise.resolve(false)),
@@ -68,6 +76,21 @@ afterEach(() => {
   act(() => root.unmount());
   remove();
   jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('registers the font faces before the app draws anything, so no text is laid out again for them', () => {
+    const order: string[] = [];
+    jest.mocked(loadFonts).mockImplementationOnce(() => {
+      order.push('fonts');
+      return Promise.resolve();
+    });
+    jest.mocked(registerRootComponent).mockImplementationOnce(() => {
+      order.push('root view');
+    });
+    main();
+    expect(order).toEqual(['fonts', 'root view']);
+  });
 });
 
 describe('the page’s first view', () => {

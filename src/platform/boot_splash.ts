@@ -1,4 +1,2 @@
 /** The page's own splash exists on the web only; native apps have nothing to remove. */
-export function hideBootSplash(then?: () => void): void {
-  then?.();
-}
+export function hideBootSplash(): void {}

@@ -4,14 +4,10 @@ const MAX_WAIT_MS = 500;
 /**
  * Removes the splash that the page draws before the script runs (public/index.html), once the app's
  * own first frame is on screen with its pictures loaded; it looks the same, so the change does not show.
- * `then` runs after it has gone.
  */
-export function hideBootSplash(then?: () => void): void {
+export function hideBootSplash(): void {
   const shell = typeof document === 'undefined' ? null : document.getElementById('boot-splash');
-  if (!shell) {
-    then?.();
-    return;
-  }
+  if (!shell) return;
   const started = performance.now();
   const step = (): void => {
     const pictures = document.getElementById('root')?.querySelectorAll('img') ?? [];
@@ -23,7 +19,6 @@ export function hideBootSplash(then?: () => void): void {
     // One more frame draws the pictures that have just arrived before the page's splash goes.
     requestAnimationFrame(() => {
       shell.remove();
-      then?.();
     });
   };
   step();
