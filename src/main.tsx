@@ -21,9 +21,11 @@ import { drawsSplashFirst, loadAppFrame, loadedAppFrame, type AppFrame } from '.
  */
 function onAppShown(): void {
   if (Platform.OS !== 'web') return;
-  // Once the frame is painted, the page's splash goes.
+  // Once the frame is painted, the page's splash goes. At the root the fonts come after the splash view
+  // (their registration lays out its title again, which is cheap; before it, it would hold up its paint).
   afterNextPaint(() => {
     hideBootSplash();
+    loadFonts().catch(() => undefined);
   });
 }
 
@@ -125,10 +127,10 @@ export function main(): void {
   setUpPage();
   lockPortrait();
   initLocaleFromDevice();
-  // Phones load the faces at once (they arrive while the splash shows). The web registers them at once
-  // and the browser fetches a face's file when a text first uses it (the app's first view), drawing that
-  // text in the system font until it comes, so no paint waits for a file. Registered before any text is
-  // laid out, they cost no second layout of the first view's texts.
-  loadFonts().catch(() => undefined);
+  // Phones load the faces at once (they arrive while the splash shows). At a screen's address the web
+  // registers them at once too, and the browser fetches a face's file when a text first uses it (that
+  // screen), drawing the text in the system font until it comes. Registered before the screen's texts are
+  // laid out, they cost no second layout of all of them. At the root they wait for the splash view.
+  if (!drawsSplashFirst()) loadFonts().catch(() => undefined);
   registerRootComponent(AppRoot);
 }

@@ -79,9 +79,9 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('registers the font faces before the app draws anything, so no text is laid out again for them', () => {
+  function startOrder(): string[] {
     const order: string[] = [];
-    jest.mocked(loadFonts).mockImplementationOnce(() => {
+    jest.mocked(loadFonts).mockImplementation(() => {
       order.push('fonts');
       return Promise.resolve();
     });
@@ -89,7 +89,21 @@ describe('start-up', () => {
       order.push('root view');
     });
     main();
-    expect(order).toEqual(['fonts', 'root view']);
+    return order;
+  }
+
+  it('at a screen’s address registers the font faces before the app draws anything, so no text is laid out again for them', () => {
+    history.replaceState(null, '', '/help_screen');
+    expect(startOrder()).toEqual(['fonts', 'root view']);
+  });
+
+  it('at the root registers them once the splash view is painted, so its first paint waits for nothing', async () => {
+    const order = startOrder();
+    pendingLoad();
+    render(<AppRoot />);
+    expect(order).toEqual(['root view']);
+    await flush(50);
+    expect(order).toEqual(['root view', 'fonts']);
   });
 });
 
