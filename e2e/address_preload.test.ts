@@ -8,7 +8,7 @@ import { baseUrl, launch, viewport } from './browser';
 // picture (its largest paint), beside the start-up code (index.html, written by scripts/post_export.mjs).
 // These tests keep that true for every screen: no code file is first asked for once the start-up code runs,
 // each listed picture is what the screen paints largest and is used, and no other screen paints a picture
-// larger than its texts.
+// larger than its texts (for a screen not drawn ahead: a drawn one's page shows its pictures itself).
 
 const ROOT = resolve(__dirname, '..');
 const ROUTES = [
@@ -99,6 +99,9 @@ describe("what the page at a screen's address asks for at once", () => {
     async (route) => {
       const { largest, fetches, late } = await openAt(route);
       expect(late).toEqual([]);
+      // A screen drawn ahead asks for its pictures itself, with the drawing (e2e/predrawn.test.ts).
+      const drawn = (await (await fetch(`${baseUrl}${route}`)).text()).includes('predrawn-style');
+      if (drawn) return;
       if (route in pictures) {
         expect(largest).toBe(pictures[route]);
         expect(fetches).toBe(1);

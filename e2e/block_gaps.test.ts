@@ -91,6 +91,8 @@ afterAll(async () => {
 async function open(route: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await phone(browser);
   await page.goto(`${baseUrl}${route}`);
+  // The app's own view, not the screen drawn ahead in the page.
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
   return { page, close: () => context.close() };
 }
 

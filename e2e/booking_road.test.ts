@@ -26,6 +26,8 @@ describe('the booking road in the browser', () => {
   it('goes from the map to the confirmation, and Back walks it back one screen at a time', async () => {
     const { context, page } = await phone(browser);
     await page.goto(`${baseUrl}/taxi_near_you_one_screen`);
+    // The app's own view, not the screen drawn ahead in the page.
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
     await expectPath(page, '/taxi_near_you_one_screen', 'Taxi near you');
     await expect(page.getByRole('button', { name: /, \$\d+\.00$/ }).count()).resolves.toBe(3);
 

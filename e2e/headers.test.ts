@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
@@ -156,7 +157,7 @@ describe('the security headers', () => {
     await context.close();
   });
 
-  it('come from the export folder through `serve` as well, with index.html for route addresses and gzip', async () => {
+  it('come from the export folder through `serve` as well, with each route address answered by its page, and gzip', async () => {
     const port = await new Promise<number>((done) => {
       const probe = createNetServer().listen(0, '127.0.0.1', () => {
         const free = (probe.address() as AddressInfo).port;
@@ -179,10 +180,16 @@ describe('the security headers', () => {
     const policy = pagePolicy(Object.fromEntries(home!.headers), html);
     expectSecurityHeaders(Object.fromEntries(home!.headers), policy);
 
-    const route = await fetch(`${url}${INDEX}`);
+    // A screen not drawn ahead (the calendar shows the day) is the app's page; a drawn one its own page,
+    // whose inline script the same policy allows.
+    const route = await fetch(`${url}/select_date_screen`);
     expect(route.status).toBe(200);
     expect(await route.text()).toBe(html);
     expectSecurityHeaders(Object.fromEntries(route.headers), policy);
+    const drawn = await fetch(`${url}${INDEX}`);
+    const drawnHtml = await drawn.text();
+    expect(drawnHtml).toBe(readFileSync(join(BUILD, `${INDEX.slice(1)}.html`), 'utf8'));
+    expect(pagePolicy(Object.fromEntries(drawn.headers), drawnHtml)).toBe(policy);
 
     const script = /<script src="([^"]+\.js)"/.exec(html)![1];
     const code = await fetch(`${url}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });

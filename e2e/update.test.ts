@@ -47,7 +47,11 @@ beforeAll(async () => {
   const index = join(buildB, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', `<head>\n    ${NEXT_BUILD}`));
   // The export step again, as for any new build: the worker's list of files changes with the page.
-  execFileSync(process.execPath, [join(ROOT, 'scripts/post_export.mjs'), buildB], { stdio: 'ignore' });
+  // (Without drawing the screens ahead: these tests are about the worker, and drawing takes minutes.)
+  execFileSync(process.execPath, [join(ROOT, 'scripts/post_export.mjs'), buildB], {
+    stdio: 'ignore',
+    env: { ...process.env, PREDRAW: '0' },
+  });
   expect(readFileSync(join(buildB, 'sw.js'), 'utf8')).not.toBe(readFileSync(join(buildA, 'sw.js'), 'utf8'));
   await startServer(buildA);
   browser = await launch();

@@ -348,13 +348,22 @@ function makeBlankApp(dir) {
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Serving: both exports through `serve` (gzip on, index.html for unknown paths)
+// Serving: both exports through `serve` (compression on, index.html for unknown paths)
 
 /** `serve` on a port the system picks (port 0), read back from its first line, so no two runs share one. */
 async function serveFolder(folder) {
   const child = start(
     join(root, 'node_modules/.bin/serve'),
-    [folder, '--single', '--listen', 'tcp://127.0.0.1:0', '--no-request-logging', '--no-clipboard'],
+    // The app's export says in its serve.json which page answers each address (a screen drawn ahead has
+    // its own); `--single` would put index.html in front of those rules.
+    [
+      folder,
+      ...(existsSync(join(folder, 'serve.json')) ? [] : ['--single']),
+      '--listen',
+      'tcp://127.0.0.1:0',
+      '--no-request-logging',
+      '--no-clipboard',
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const stop = () => stopGroup(child, 'SIGTERM');

@@ -19,7 +19,8 @@
 //   first time each runs (the start-up, a screen's first build); other browsers read a comment; a script's
 //   source map, where there is one, moves down the line the hint takes;
 // - generates <dir>/sw.js with workbox-build: it precaches the whole export and answers every page address
-//   with index.html, so the app opens with the network off after one visit.
+//   with index.html, so the app opens with the network off after one visit;
+// - last, draws each screen ahead into a page of its own (scripts/predraw.mjs), served at its address.
 //
 // Safe to run twice on the same folder: what it added to index.html is replaced, not doubled, and the
 // other files are written afresh.
@@ -30,6 +31,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
+
+import { predraw, removeDrawnPages } from './predraw.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BRAND_MARK = join(ROOT, 'assets/images/img_user.svg');
@@ -186,13 +189,22 @@ export function securityHeaders(html) {
 /** The longest header value serve.json accepts (the `serve` package refuses the whole file beyond it). */
 const SERVE_VALUE_LIMIT = 2048;
 
-/** serve.json: the headers on every answer, and index.html for every path that has no file (the app routes by address). */
-export function serveConfig(headers) {
+/**
+ * serve.json: the headers on every answer; the page of each screen drawn ahead (`drawn`, by address) at its
+ * address, and index.html for every other address (the app routes by address). `serve` applies a rewrite's
+ * result to the rules after it again, so the last rule names only addresses without a dot (a page's file
+ * name has one; the root is the folder's index.html; no `*` either, which `serve` reads as a wildcard); a file
+ * that is not there is a 404.
+ */
+export function serveConfig(headers, drawn = []) {
   const tooLong = headers.find((header) => header.value.length > SERVE_VALUE_LIMIT);
   if (tooLong)
     throw new Error(`${tooLong.key} is longer than serve.json allows (${SERVE_VALUE_LIMIT} characters)`);
   return {
-    rewrites: [{ source: '**', destination: '/index.html' }],
+    rewrites: [
+      ...drawn.map((address) => ({ source: address, destination: `${address}.html` })),
+      { source: '/:path([^.]+)', destination: '/index.html' },
+    ],
     headers: [{ source: '**', headers }],
   };
 }
@@ -393,9 +405,8 @@ export async function postExport(dir) {
   const scripts = screenScripts(...exportScripts(dir));
   const html = withHeadTags(exported, scripts, leadPictures(dir));
   writeFileSync(indexPath, html);
-  const headers = securityHeaders(html);
-  writeFileSync(join(dir, 'serve.json'), `${JSON.stringify(serveConfig(headers), null, 2)}\n`);
-  writeFileSync(join(dir, '_headers'), headersFile(headers));
+  removeDrawnPages(dir);
+  writeHostFiles(dir, securityHeaders(html));
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
@@ -423,6 +434,17 @@ export async function postExport(dir) {
   console.log(
     `post-export: icons, manifest, policy, host headers; sw.js precaches ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB)`,
   );
+
+  // Last, on the finished export (the worker does not precache the drawn pages: once it runs, it answers
+  // every address with index.html from its cache, which is there at once).
+  const { drawn, starter } = await predraw(dir);
+  if (drawn.length > 0) writeHostFiles(dir, securityHeaders(`${html}<script>${starter}</script>`), drawn);
+}
+
+/** serve.json and _headers for the export's headers (and the drawn pages' addresses). */
+function writeHostFiles(dir, headers, drawn = []) {
+  writeFileSync(join(dir, 'serve.json'), `${JSON.stringify(serveConfig(headers, drawn), null, 2)}\n`);
+  writeFileSync(join(dir, '_headers'), headersFile(headers));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

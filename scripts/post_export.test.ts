@@ -65,7 +65,7 @@ describe('the headers a host sends', () => {
       rewrites: { source: string; destination: string }[];
       headers: { source: string; headers: Header[] }[];
     };
-    expect(config.rewrites).toEqual([{ source: '**', destination: '/index.html' }]);
+    expect(config.rewrites).toEqual([{ source: '/:path([^.]+)', destination: '/index.html' }]);
     expect(config.headers).toHaveLength(1);
     expect(config.headers[0].source).toBe('**');
     const sent = Object.fromEntries(config.headers[0].headers.map(({ key, value }) => [key, value]));

@@ -1,6 +1,7 @@
-// A small static server for the web export, used by the browser tests: files from the folder,
-// index.html for every other path (the app routes by address), with the headers the export's serve.json
-// gives (written by scripts/post_export.mjs, the same ones a real host sends).
+// A small static server for the web export, used by the browser tests: files from the folder, a drawn
+// screen's page at its address (<route>.html, written by scripts/predraw.mjs), index.html for every other
+// path (the app routes by address), with the headers the export's serve.json gives (written by
+// scripts/post_export.mjs, the same ones a real host sends).
 //
 //   import { serveFolder } from './static_server.mjs';
 //   const server = await serveFolder('dist');   // port 0: any free port
@@ -70,8 +71,12 @@ export function serveFolder(folder, port = 0) {
     } catch {
       path = root;
     }
-    if (!path.startsWith(root) || !existsSync(path) || statSync(path).isDirectory()) {
+    if (!path.startsWith(root)) {
       path = join(root, 'index.html');
+    } else if (!existsSync(path) || statSync(path).isDirectory()) {
+      // A screen drawn ahead has a page of its own (scripts/predraw.mjs); every other address is the app's.
+      const drawn = `${path}.html`;
+      path = extname(path) === '' && existsSync(drawn) ? drawn : join(root, 'index.html');
     }
     // Like `serve`, the rules are matched against the file that answers.
     const served = `/${relative(root, path).split(sep).join('/')}`;

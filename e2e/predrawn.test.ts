@@ -1,0 +1,149 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { baseUrl, launch } from './browser';
+
+// A screen drawn ahead at export (scripts/predraw.mjs) has a page of its own: opened at its address, the page
+// shows the screen before any of the app's code has come, in the page's splash layer, and the app takes over
+// from it. These tests hold the app's code back to look at the drawing alone.
+
+const CODE = '**/_expo/static/js/web/*.js';
+
+/** Windows other than the design frame's: a drawing that fits them fits by its viewport lengths. */
+const WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+
+const SCREENS = ['/help_screen', '/search_screen', '/home_container_screen', '/profile_one_screen'];
+
+interface Box {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Every text and picture under `selector`, with its box on screen. */
+async function boxes(page: Page, selector: string): Promise<Box[]> {
+  return page.evaluate((from) => {
+    const root = document.querySelector(from);
+    if (!root) return [];
+    const found: Box[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let rect: DOMRect | null = null;
+      let text = '';
+      if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rect = range.getBoundingClientRect();
+        text = node.textContent.trim();
+      } else if (node instanceof HTMLImageElement) {
+        rect = node.getBoundingClientRect();
+        text = `img ${new URL(node.src).pathname}`;
+      }
+      if (rect && rect.width > 0 && rect.height > 0) {
+        found.push({ text, x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+      }
+    }
+    return found;
+  }, selector);
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A page at `route` whose code requests wait until `release` is called. */
+async function heldAt(route: string, window: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport: window, hasTouch: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const held: Route[] = [];
+  let released = false;
+  await page.route(CODE, async (request) => {
+    if (released) await request.continue();
+    else held.push(request);
+  });
+  await page.goto(`${baseUrl}${route}`);
+  await page.evaluate(() => document.fonts.ready);
+  const release = async () => {
+    released = true;
+    for (const request of held.splice(0)) await request.continue();
+  };
+  return { context, page, release, held };
+}
+
+describe('a screen drawn ahead, opened at its address', () => {
+  it.each(SCREENS.flatMap((route) => WINDOWS.map((window) => [route, window] as const)))(
+    '%s in %o: drawn before its code comes, where the app then draws it, and handed over to the app',
+    async (route, window) => {
+      const { context, page, release } = await heldAt(route, window);
+      // No code yet, the screen's texts and pictures are there, in the inert layer.
+      const drawn = await boxes(page, '#boot-splash');
+      expect(drawn.length).toBeGreaterThan(3);
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      expect(await page.locator('#boot-splash').getAttribute('inert')).not.toBeNull();
+
+      await release();
+      await page.locator('#boot-splash').waitFor({ state: 'detached' });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      const app = await boxes(page, '#root');
+      await context.close();
+
+      expect(app.map((box) => box.text)).toEqual(drawn.map((box) => box.text));
+      drawn.forEach((box, index) => {
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          expect({ text: box.text, side, off: Math.abs(box[side] - app[index][side]) < 1.5 }).toEqual({
+            text: box.text,
+            side,
+            off: true,
+          });
+        }
+      });
+    },
+  );
+
+  it('asks for no code file before the drawing is painted', async () => {
+    const context = await browser.newContext({ viewport: WINDOWS[0], serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/help_screen`);
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    const { painted, code } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      code: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.name.includes('/_expo/'))
+        .map((entry) => entry.startTime),
+    }));
+    await context.close();
+    expect(code.length).toBeGreaterThan(0);
+    expect(Math.min(...code)).toBeGreaterThanOrEqual(painted);
+  });
+
+  it('starts the app when no font arrives', async () => {
+    const context = await browser.newContext({ viewport: WINDOWS[0], serviceWorkers: 'block' });
+    const page = await context.newPage();
+    // The font files never answer (the page's load never ends either).
+    await page.route('**/*.woff2', () => undefined);
+    await page.goto(`${baseUrl}/help_screen`, { waitUntil: 'domcontentloaded' });
+    await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Help' }).count()).resolves.toBe(1);
+    await context.close();
+  });
+});
+
+describe('a screen that is not drawn ahead', () => {
+  it('opens as before: the calendar shows the day, so its address is the app page', async () => {
+    const html = await (await fetch(`${baseUrl}/select_date_screen`)).text();
+    expect(html).not.toContain('predrawn-style');
+    expect(html).toContain('<div id="boot-splash" aria-hidden="true">');
+  });
+});
