@@ -379,6 +379,8 @@ function faceCss(face) {
 
 /** index.html made into the page of one drawn screen. */
 export function drawnPage(indexHtml, { html, rules, faces }) {
+  // The rules go into a <style> element as they are: none may end it.
+  if (rules.some((rule) => /<\/style/i.test(rule))) throw new Error('a style rule holds "</style"');
   const sources = appScripts(indexHtml);
   if (sources.length === 0) throw new Error('index.html loads no script');
   // Only the files the screen's texts asked for: the faces for other letters come only when a text needs them.
@@ -389,16 +391,17 @@ export function drawnPage(indexHtml, { html, rules, faces }) {
       .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}">`)
       .join('') +
     `<style id="predrawn-style">${UNITS_CSS}${faces.map(faceCss).join('')}${rules.join('')}</style>`;
+  // Every insertion is a function: a screen's text ("$12.00") must not be read as a replacement pattern.
   const page = indexHtml
     .replace(/<style id="boot-splash-style">[\s\S]*?<\/style>/, '')
     .replace(`<script>${preload}</script>`, '')
-    .replace('</head>', `${head}</head>`)
+    .replace('</head>', () => `${head}</head>`)
     .replace(
       /<div id="boot-splash"[\s\S]*?<!-- The root element/,
-      `<div id="boot-splash" aria-hidden="true" inert>${html}</div>\n    <!-- The root element`,
+      () => `<div id="boot-splash" aria-hidden="true" inert>${html}</div>\n    <!-- The root element`,
     )
     .replace(/<script src="[^"]+" defer><\/script>/g, '')
-    .replace('</body>', `<script>${starterScript(sources, preload)}</script></body>`);
+    .replace('</body>', () => `<script>${starterScript(sources, preload)}</script></body>`);
   if (!page.includes(`inert>${html}`)) throw new Error('index.html has no #boot-splash to draw in');
   return page;
 }

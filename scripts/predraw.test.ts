@@ -167,7 +167,7 @@ describe('the page of a drawn screen', () => {
   beforeAll(() => {
     page = evaluate<string>(
       `m.drawnPage(${JSON.stringify(INDEX)}, ${JSON.stringify({
-        html: '<div>Help</div>',
+        html: "<div>Help</div><p>$12.00 $& $' $1</p>",
         rules: ['.r-a { width: calc(24 * var(--ux)); }'],
         faces: [face('/latin.woff2', true), face('/latin-ext.woff2', false)],
       })})`,
@@ -175,10 +175,20 @@ describe('the page of a drawn screen', () => {
   });
 
   it('draws the screen in the inert splash layer instead of the splash, without its picture rules', () => {
-    expect(page).toContain('<div id="boot-splash" aria-hidden="true" inert><div>Help</div></div>');
+    expect(page).toContain(
+      `<div id="boot-splash" aria-hidden="true" inert><div>Help</div><p>$12.00 $& $' $1</p></div>`,
+    );
     expect(page).not.toContain('boot-splash-style');
     expect(page).toContain('<div id="root"></div>');
     expect(page).toContain('.r-a { width: calc(24 * var(--ux)); }');
+  });
+
+  it('is refused for a style rule that would end its style element', () => {
+    const drawing = { html: '<div></div>', rules: ['.a::after { content: "</style><script>"; }'], faces: [] };
+    expect(
+      evaluate<{ thrown?: string }>(`m.drawnPage(${JSON.stringify(INDEX)}, ${JSON.stringify(drawing)})`)
+        .thrown,
+    ).toMatch(/style/);
   });
 
   it('asks for the fonts its texts use and for no code until the drawing is painted', () => {
