@@ -515,11 +515,18 @@ export async function predraw(dir, { log = console.log } = {}) {
         const result = await drawScreen(browser, base, route).catch((error) => ({
           reason: error.message.split('\n')[0],
         }));
-        if (result.drawing) {
-          writeFileSync(join(dir, `${route.slice(1)}.html`), drawnPage(indexHtml, result.drawing));
+        let page = null;
+        let reason = result.reason;
+        try {
+          if (result.drawing) page = drawnPage(indexHtml, result.drawing);
+        } catch (error) {
+          reason = error.message;
+        }
+        if (page !== null) {
+          writeFileSync(join(dir, `${route.slice(1)}.html`), page);
           drawn.push(route);
         } else {
-          skipped.push({ route, reason: result.reason });
+          skipped.push({ route, reason });
         }
       }
     };
