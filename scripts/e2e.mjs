@@ -1,20 +1,9 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests in e2e/ against it.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { findChromium } from './predraw.mjs';
 import { serveFolder } from './static_server.mjs';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 const chromium = findChromium();
 if (!chromium || !existsSync(chromium)) {

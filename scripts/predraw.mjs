@@ -245,10 +245,10 @@ export function mergeDrawings(drawings, windows = WINDOWS) {
   // window's names are mapped to the first window's, rule by rule.
   const renames = drawings.map(() => new Map());
   const rules = first.rules.map((rule, index) => {
+    const firstNames = classesOf(rule.split('{')[0]);
     const texts = drawings.map((drawing, window) => {
       const own = drawing.rules[index];
       const names = classesOf(own.split('{')[0]);
-      const firstNames = classesOf(rule.split('{')[0]);
       if (names.length !== firstNames.length) fail(`rule ${index} differs`);
       names.forEach((name, at) => {
         const known = renames[window].get(name);
@@ -409,6 +409,7 @@ export function drawnPage(indexHtml, { html, rules, faces }) {
 // ---------------------------------------------------------------------------------------------------------
 // Drawing the export
 
+/** The Chromium to draw with (also the browser tests'): CHROMIUM_PATH, else the first on PATH; null when none. */
 export function findChromium() {
   if (process.env.CHROMIUM_PATH)
     return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
