@@ -64,7 +64,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/utils/image_assets.ts', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'src/core/utils/image_assets.ts',
+      'src/core/utils/image_assets.web.ts',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

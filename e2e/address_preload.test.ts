@@ -118,7 +118,8 @@ describe('onboarding opened at its address', () => {
     const context = await browser.newContext({ viewport, hasTouch: true, serviceWorkers: 'block' });
     const page = await context.newPage();
     // The first slide's picture comes late, as on a slow link, well after the screen is drawn.
-    await page.route(/\/onbording_one\.[0-9a-f]+\.png$/, async (route) => {
+    // (The web carries these pictures as their drawings, `.vector.svg`.)
+    await page.route(/\/onbording_one(\.vector)?\.[0-9a-f]+\.(png|svg)$/, async (route) => {
       await new Promise((done) => setTimeout(done, 1500));
       await route.continue();
     });
@@ -132,9 +133,11 @@ describe('onboarding opened at its address', () => {
     const timings = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => /\/(onbording_one|onbording_two|onboring_three)\.[0-9a-f]+\.png$/.test(entry.name))
+        .filter((entry) =>
+          /\/(onbording_one|onbording_two|onboring_three)(\.vector)?\.[0-9a-f]+\.(png|svg)$/.test(entry.name),
+        )
         .map((entry) => ({
-          name: /\/([a-z_]+)\.[0-9a-f]+\.png$/.exec(entry.name)![1],
+          name: /\/([a-z_]+)(\.vector)?\.[0-9a-f]+\.(png|svg)$/.exec(entry.name)![1],
           start: entry.startTime,
           end: (entry as PerformanceResourceTiming).responseEnd,
         })),

@@ -111,22 +111,47 @@ describe('a screen drawn ahead, opened at its address', () => {
     },
   );
 
-  it('asks for no code file before the drawing is painted', async () => {
-    const context = await browser.newContext({ viewport: WINDOWS[0], serviceWorkers: 'block' });
-    const page = await context.newPage();
-    await page.goto(`${baseUrl}/help_screen`);
-    await page.locator('#boot-splash').waitFor({ state: 'detached' });
-    const { painted, code } = await page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
-      code: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.name.includes('/_expo/'))
-        .map((entry) => entry.startTime),
-    }));
-    await context.close();
-    expect(code.length).toBeGreaterThan(0);
-    expect(Math.min(...code)).toBeGreaterThanOrEqual(painted);
-  });
+  it.each(['/help_screen', '/home_container_screen', '/onboarding_one_screen'])(
+    '%s: painted once with its pictures before any code is asked for; the app paints nothing larger',
+    async (route) => {
+      const context = await browser.newContext({ viewport: WINDOWS[0], serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const seen: number[] = [];
+        Object.assign(window, { largestPaints: seen });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) seen.push(entry.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+      await page.goto(`${baseUrl}${route}`);
+      const pictures = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('#boot-splash img[src^="/"]')].map((img) => img.src),
+      );
+      await page.locator('#boot-splash').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      const { paints, code, picturesIn } = await page.evaluate(
+        (drawnPictures) => ({
+          paints: (window as unknown as { largestPaints: number[] }).largestPaints,
+          code: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js') && entry.name.includes('/_expo/'))
+            .map((entry) => entry.startTime),
+          picturesIn: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => drawnPictures.includes(entry.name))
+            .map((entry) => entry.responseEnd),
+        }),
+        pictures,
+      );
+      await context.close();
+      expect(paints.length).toBeGreaterThan(0);
+      expect(code.length).toBeGreaterThan(0);
+      // Every largest paint comes before the code: the app's first frame draws the same boxes, nothing larger.
+      const firstCode = Math.min(...code);
+      expect(firstCode).toBeGreaterThanOrEqual(Math.max(...paints));
+      expect(picturesIn.length).toBe(new Set(pictures).size);
+      expect(firstCode).toBeGreaterThanOrEqual(Math.max(0, ...picturesIn));
+    },
+  );
 
   it('starts the app when no font arrives', async () => {
     const context = await browser.newContext({ viewport: WINDOWS[0], serviceWorkers: 'block' });

@@ -283,11 +283,15 @@ export function leadPictures(dir) {
   const folder = join(dir, PICTURE_FOLDER);
   if (!existsSync(folder)) return {};
   const files = readdirSync(folder);
+  const named = (name) => {
+    const dot = name.lastIndexOf('.');
+    const pattern = new RegExp(`^${name.slice(0, dot)}\\.[0-9a-f]{32}\\${name.slice(dot)}$`);
+    return files.find((candidate) => pattern.test(candidate));
+  };
   return Object.fromEntries(
     Object.entries(LEAD_PICTURES).map(([path, name]) => {
-      const dot = name.lastIndexOf('.');
-      const pattern = new RegExp(`^${name.slice(0, dot)}\\.[0-9a-f]{32}\\${name.slice(dot)}$`);
-      const file = files.find((candidate) => pattern.test(candidate));
+      // The web carries a large picture as its drawing (scripts/images/catalogue.mjs, WEB_VECTORS).
+      const file = named(name.replace(/\.png$/, '.vector.svg')) ?? named(name);
       if (!file) throw new Error(`The lead picture ${name} of ${path} is not in ${folder}`);
       return [path, `${PICTURE_FOLDER}${file}`];
     }),

@@ -333,26 +333,107 @@ export function mergeDrawings(drawings, windows = WINDOWS) {
 const UNITS_CSS =
   ':root{--ux:calc(min(100vw, 428px) / 428);--uy:calc(100vh / 926);--um:min(var(--ux), var(--uy))}' +
   '@supports (height: 100svh){:root{--uy:calc(100svh / 926)}}' +
-  '#boot-splash{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none}';
+  '#boot-splash{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none}' +
+  '#boot-splash[data-wait]{visibility:hidden}';
 
 /**
- * The script of a drawn page. The page asks for nothing but the drawing and its fonts and pictures until the
- * drawing is painted in its fonts: then it asks for the code, as index.html does from the start (`preload`:
- * index.html's own script that asks for the files of the screen at the address; then the app's scripts,
- * in order). So on a slow network the drawing does not share it with 200 KiB of code.
+ * The script of a drawn page, run in the page as it is written here.
+ * The drawing stays hidden until its fonts are in, so it is painted once, in its faces and its final places;
+ * a picture painted before that would be painted again half a pixel away. Until the drawing and its pictures
+ * are on screen the page asks for nothing else: then it asks for the code, as index.html does from the start
+ * (`preload`: index.html's own script that asks for the files of the screen at the address; then the app's
+ * scripts, in order). So on a slow network the drawing does not share it with 200 KiB of code. Where the
+ * browser cannot tell when a picture is on screen, the code is asked for two frames after the fonts.
  */
+function starter(sources, preload) {
+  let d = document;
+  let layer = d.getElementById('boot-splash');
+  let shown = false;
+  let done = false;
+  function go() {
+    if (done) return;
+    done = true;
+    preload();
+    for (let i = 0; i < sources.length; i++) {
+      let script = d.createElement('script');
+      script.src = sources[i];
+      script.async = false;
+      d.body.appendChild(script);
+    }
+  }
+  function inView(picture) {
+    let box = picture.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < innerHeight &&
+      box.left < innerWidth
+    );
+  }
+  function whenPainted() {
+    let Observer = window.PerformanceObserver;
+    let types = (Observer && Observer.supportedEntryTypes) || [];
+    if (types.indexOf('element') < 0 || types.indexOf('largest-contentful-paint') < 0) {
+      requestAnimationFrame(function () {
+        requestAnimationFrame(function () {
+          setTimeout(go, 0);
+        });
+      });
+      return;
+    }
+    let pictures = [].filter.call(layer.querySelectorAll('img[elementtiming]'), inView);
+    // Each picture in view, and the first paint of the drawing.
+    let left = pictures.length + 1;
+    let painted = false;
+    function one() {
+      left -= 1;
+      if (left === 0) setTimeout(go, 0);
+    }
+    pictures.forEach(function (picture) {
+      if (picture.complete && !picture.naturalWidth) one();
+      else picture.addEventListener('error', one);
+    });
+    let observer = new Observer(function (list) {
+      list.getEntries().forEach(function (entry) {
+        if (entry.entryType === 'element') {
+          if (entry.identifier === 'drawn') one();
+        } else if (!painted) {
+          painted = true;
+          one();
+        }
+      });
+    });
+    observer.observe({ type: 'element', buffered: true });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  }
+  function show() {
+    if (shown) return;
+    shown = true;
+    if (!layer) return go();
+    layer.removeAttribute('data-wait');
+    whenPainted();
+  }
+  // Laid out now, the texts ask for their faces, so `ready` waits for those files.
+  let fonts = d.fonts && (d.body.offsetWidth, d.fonts.ready);
+  if (fonts) fonts.then(show, show);
+  else show();
+  // A face that never comes does not hold the app back, nor does a page opened in the background.
+  setTimeout(function () {
+    show();
+    go();
+  }, 1000);
+}
+
+/** The starter of a page that loads `sources` after running index.html's `preload` script. */
 export function starterScript(sources, preload = '') {
-  return (
-    `(function(){var s=${JSON.stringify(sources)},d=document,done=false;` +
-    `function go(){if(done)return;done=true;${preload}for(var i=0;i<s.length;i++){var e=d.createElement("script");` +
-    'e.src=s[i];e.async=false;d.body.appendChild(e);}}' +
-    // Two frames: the one that draws the texts in their faces, and the one after it is on screen.
-    'function painted(){requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(go,0);});});}' +
-    // Laid out now, the texts ask for their faces, so `ready` waits for those files.
-    'var fonts=d.fonts&&(d.body.offsetWidth,d.fonts.ready);if(fonts)fonts.then(painted,painted);else painted();' +
-    // A face that never comes does not hold the app back, nor does a page opened in the background.
-    'setTimeout(go,1000);})();'
-  );
+  // Without its comments and indents: it is in every drawn page.
+  const text = starter
+    .toString()
+    .replace(/^\s*\/\/.*\n/gm, '')
+    .replace(/\n\s*/g, '\n');
+  return `(${text})(${JSON.stringify(sources)},function(){${preload}});`;
 }
 
 /** index.html's inline script (the one that asks for the files of the screen at the address), or ''. */
@@ -386,6 +467,8 @@ export function drawnPage(indexHtml, { html, rules, faces }) {
   // Only the files the screen's texts asked for: the faces for other letters come only when a text needs them.
   const fontFiles = [...new Set(faces.filter((face) => face.fetched).map((face) => face.file))];
   const preload = preloadScript(indexHtml);
+  // The starter watches the pictures come on screen. (A text's "<" is escaped, so only tags match.)
+  const pictured = html.replace(/<img /g, '<img elementtiming="drawn" ');
   const head =
     fontFiles
       .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}">`)
@@ -398,11 +481,12 @@ export function drawnPage(indexHtml, { html, rules, faces }) {
     .replace('</head>', () => `${head}</head>`)
     .replace(
       /<div id="boot-splash"[\s\S]*?<!-- The root element/,
-      () => `<div id="boot-splash" aria-hidden="true" inert>${html}</div>\n    <!-- The root element`,
+      () =>
+        `<div id="boot-splash" aria-hidden="true" inert data-wait>${pictured}</div>\n    <!-- The root element`,
     )
     .replace(/<script src="[^"]+" defer><\/script>/g, '')
     .replace('</body>', () => `<script>${starterScript(sources, preload)}</script></body>`);
-  if (!page.includes(`inert>${html}`)) throw new Error('index.html has no #boot-splash to draw in');
+  if (!page.includes(`data-wait>${pictured}`)) throw new Error('index.html has no #boot-splash to draw in');
   return page;
 }
 

@@ -167,17 +167,20 @@ describe('the page of a drawn screen', () => {
   beforeAll(() => {
     page = evaluate<string>(
       `m.drawnPage(${JSON.stringify(INDEX)}, ${JSON.stringify({
-        html: "<div>Help</div><p>$12.00 $& $' $1</p>",
+        html: `<div>Help</div><img alt="" src="/map.svg"><p>$12.00 $& $' $1 &lt;img </p>`,
         rules: ['.r-a { width: calc(24 * var(--ux)); }'],
         faces: [face('/latin.woff2', true), face('/latin-ext.woff2', false)],
       })})`,
     );
   });
 
-  it('draws the screen in the inert splash layer instead of the splash, without its picture rules', () => {
+  it('draws the screen in the inert splash layer, hidden until its fonts are in, without the splash picture rules', () => {
+    // Its pictures are marked so that the starter sees them painted; a text's "<img" is not a picture.
     expect(page).toContain(
-      `<div id="boot-splash" aria-hidden="true" inert><div>Help</div><p>$12.00 $& $' $1</p></div>`,
+      '<div id="boot-splash" aria-hidden="true" inert data-wait><div>Help</div>' +
+        `<img elementtiming="drawn" alt="" src="/map.svg"><p>$12.00 $& $' $1 &lt;img </p></div>`,
     );
+    expect(page).toContain('#boot-splash[data-wait]{visibility:hidden}');
     expect(page).not.toContain('boot-splash-style');
     expect(page).toContain('<div id="root"></div>');
     expect(page).toContain('.r-a { width: calc(24 * var(--ux)); }');

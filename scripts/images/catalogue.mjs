@@ -139,3 +139,27 @@ export const PNG_FILES = {
   'img_password_changed.png': [passwordChangedBackdrop, FULL_W],
   'img_rate_us_experirnce.png': [rateUsBackdrop, FULL_W],
 };
+
+/**
+ * The large pictures, which the web build carries as their drawing (`<name>.vector.svg`, the SVG text the PNG
+ * is rasterised from) instead of the PNG: the browser draws it sharp at any size, from a tenth or less of the
+ * bytes. The phones keep the PNGs, which their image views draw without parsing a drawing.
+ */
+export const WEB_VECTORS = [
+  'viedo_call.png',
+  'img_chic_modern_lux.png',
+  'map.png',
+  'view_map.png',
+  'image_find.png',
+  'img_group_260.png',
+  'onbording_one.png',
+  'onbording_two.png',
+  'onboring_three.png',
+  'img_password_changed.png',
+  'img_rate_us_experirnce.png',
+];
+
+/** The file name of the web's drawing of the PNG `name`. */
+export function vectorName(name) {
+  return name.replace(/\.png$/, '.vector.svg');
+}

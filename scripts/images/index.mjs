@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PNG_FILES, SVG_FILES } from './catalogue.mjs';
+import { PNG_FILES, SVG_FILES, WEB_VECTORS, vectorName } from './catalogue.mjs';
 import { rasterise } from './png.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -33,14 +33,19 @@ export function generateImages({ out = DEFAULT_OUT, only = [] } = {}) {
   }
   for (const [name, [draw, px]] of Object.entries(PNG_FILES)) {
     if (only.length && !only.includes(name)) continue;
-    const png = rasterise(draw(), px);
+    const svg = draw();
+    const png = rasterise(svg, px);
     writeFileSync(join(out, name), png);
     total += png.length;
+    if (WEB_VECTORS.includes(name)) {
+      writeFileSync(join(out, vectorName(name)), svg + '\n');
+      total += svg.length + 1;
+    }
   }
   const where = relative(ROOT, out);
   const label = where && !where.startsWith('..') ? where : out;
   console.log(
-    `${label}: ${Object.keys(SVG_FILES).length} svg, ${Object.keys(PNG_FILES).length} png, ${Math.round(total / 1024)} KiB written`,
+    `${label}: ${Object.keys(SVG_FILES).length} svg, ${Object.keys(PNG_FILES).length} png (${WEB_VECTORS.length} also as the web's svg), ${Math.round(total / 1024)} KiB written`,
   );
 }
 

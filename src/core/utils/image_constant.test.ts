@@ -56,10 +56,18 @@ describe('imageAssets', () => {
   });
 
   it('maps exactly the files in assets/images', () => {
-    const onDisk = readdirSync(join(ROOT, IMAGE_DIR))
+    const files = readdirSync(join(ROOT, IMAGE_DIR));
+    const onDisk = files
+      .filter((file) => !file.endsWith('.vector.svg'))
       .map((file) => `${IMAGE_DIR}/${file}`)
       .sort();
     expect(Object.keys(imageAssets).sort()).toEqual(onDisk);
     expect(onDisk).toEqual(all.map(([, path]) => path).sort());
+    // The web's drawing of a large picture stands for a PNG of the catalogue.
+    const vectors = files.filter((file) => file.endsWith('.vector.svg'));
+    expect(vectors.length).toBeGreaterThan(0);
+    for (const vector of vectors) {
+      expect(onDisk).toContain(`${IMAGE_DIR}/${vector.replace(/\.vector\.svg$/, '.png')}`);
+    }
   });
 });
