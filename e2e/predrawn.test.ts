@@ -14,7 +14,15 @@ const WINDOWS = [
   { width: 360, height: 740 },
 ];
 
-const SCREENS = ['/help_screen', '/search_screen', '/home_container_screen', '/profile_one_screen'];
+const SCREENS = [
+  '/help_screen',
+  '/search_screen',
+  '/home_container_screen',
+  '/profile_one_screen',
+  // With views the app draws itself (the stars, the tab underline), left out of the drawing.
+  '/review_screen',
+  '/login_error_tab_container_screen',
+];
 
 interface Box {
   text: string;
@@ -24,7 +32,7 @@ interface Box {
   height: number;
 }
 
-/** Every text and picture under `selector`, with its box on screen. */
+/** Every text and picture in the window under `selector`, with its box, but those in views the app draws itself. */
 async function boxes(page: Page, selector: string): Promise<Box[]> {
   return page.evaluate((from) => {
     const root = document.querySelector(from);
@@ -32,6 +40,7 @@ async function boxes(page: Page, selector: string): Promise<Box[]> {
     const found: Box[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node instanceof Element ? node : node.parentElement)?.closest('[data-drawn-by-app]')) continue;
       let rect: DOMRect | null = null;
       let text = '';
       if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) {
@@ -41,9 +50,12 @@ async function boxes(page: Page, selector: string): Promise<Box[]> {
         text = node.textContent.trim();
       } else if (node instanceof HTMLImageElement) {
         rect = node.getBoundingClientRect();
-        text = `img ${new URL(node.src).pathname}`;
+        text = `img ${node.getAttribute('src') ?? ''}`;
       }
-      if (rect && rect.width > 0 && rect.height > 0) {
+      // Out of the window (the next tab page) a picture is left out of the drawing.
+      const inView =
+        rect && rect.right > 0 && rect.left < innerWidth && rect.bottom > 0 && rect.top < innerHeight;
+      if (rect && inView && rect.width > 0 && rect.height > 0) {
         found.push({ text, x: rect.x, y: rect.y, width: rect.width, height: rect.height });
       }
     }
@@ -90,13 +102,18 @@ describe('a screen drawn ahead, opened at its address', () => {
       expect(drawn.length).toBeGreaterThan(3);
       expect(await page.locator('#root').innerHTML()).toBe('');
       expect(await page.locator('#boot-splash').getAttribute('inert')).not.toBeNull();
+      expect(await page.locator('#boot-splash [data-drawn-by-app]').count()).toBe(0);
 
       await release();
       await page.locator('#boot-splash').waitFor({ state: 'detached' });
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(300);
       const app = await boxes(page, '#root');
+      const drawnByApp = await page.locator('#root [data-drawn-by-app]').count();
       await context.close();
+      expect(drawnByApp > 0).toBe(
+        route === '/review_screen' || route === '/login_error_tab_container_screen',
+      );
 
       expect(app.map((box) => box.text)).toEqual(drawn.map((box) => box.text));
       drawn.forEach((box, index) => {

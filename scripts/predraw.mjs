@@ -121,6 +121,20 @@ export function mergeText(texts, windows = WINDOWS) {
   return merged;
 }
 
+/** Why `texts` do not merge: the first length that does not fit, with its value in each window, or ''. */
+export function misfit(texts, windows = WINDOWS) {
+  const split = texts.map((text) => text.split(LENGTH));
+  if (split.some((parts) => parts.length !== split[0].length)) return 'another number of lengths';
+  for (let index = 1; index < split[0].length; index += 2) {
+    const values = split.map((parts) => Number(parts[index]));
+    if (fitLength(values, windows) === null) {
+      const property = /([\w-]+)\s*:[^:;]*$/.exec(split[0].slice(0, index).join(''))?.[1] ?? 'a length';
+      return `${property} is ${values.map(round).join(', ')} px`;
+    }
+  }
+  return '';
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // In the page
 
@@ -141,7 +155,12 @@ function takeDrawing() {
   const root = document.getElementById('root');
   const nodes = [];
   const index = new Map([[root, -1]]);
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  // A view the app marks as its own to draw (src/platform/drawn_by_app.web.ts) is left out, with all it holds.
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, (node) =>
+    node.nodeType === Node.ELEMENT_NODE && node.hasAttribute('data-drawn-by-app')
+      ? NodeFilter.FILTER_REJECT
+      : NodeFilter.FILTER_ACCEPT,
+  );
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = index.get(node.parentNode);
     if (node.nodeType === Node.TEXT_NODE) {
@@ -149,7 +168,19 @@ function takeDrawing() {
       continue;
     }
     index.set(node, nodes.length);
-    const attributes = [...node.attributes].map((attribute) => [attribute.name, attribute.value]);
+    // A style property by property: the browser writes `padding: 16px` for four equal sides and
+    // `padding: 16px 8px` when they are not, so the shorthand of one window would not match another's.
+    const longhands = (style) =>
+      [...style]
+        .map((name) => {
+          const important = style.getPropertyPriority(name) ? ' !important' : '';
+          return `${name}: ${style.getPropertyValue(name)}${important};`;
+        })
+        .join(' ');
+    const attributes = [...node.attributes].map((attribute) => [
+      attribute.name,
+      attribute.name === 'style' && node.style ? longhands(node.style) : attribute.value,
+    ]);
     // A field's text is a property, not an attribute.
     if ((node.localName === 'input' || node.localName === 'textarea') && node.value !== '') {
       attributes.push(['value', node.value]);
@@ -257,7 +288,10 @@ export function mergeDrawings(drawings, windows = WINDOWS) {
       });
       return own.replace(/\.(-?[_a-zA-Z][\w-]*)/g, (whole, name) => `.${renames[window].get(name) ?? name}`);
     });
-    return mergeText(texts, windows) ?? fail(`rule ${index} does not scale: ${rule.slice(0, 80)}`);
+    return (
+      mergeText(texts, windows) ??
+      fail(`rule ${index} does not scale (${misfit(texts, windows)}): ${rule.slice(0, 80)}`)
+    );
   });
 
   const children = new Map();
@@ -287,7 +321,8 @@ export function mergeDrawings(drawings, windows = WINDOWS) {
       } else if (name === 'style') {
         attributes.push([
           name,
-          mergeText(values, windows) ?? fail(`a style of ${node.tag} does not scale: ${value.slice(0, 80)}`),
+          mergeText(values, windows) ??
+            fail(`a style of ${node.tag} does not scale (${misfit(values, windows)}): ${value.slice(0, 80)}`),
         ]);
       } else if (values.every((other) => other === value)) {
         attributes.push([name, value]);

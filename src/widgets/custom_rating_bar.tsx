@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
+import { drawnByApp } from '../platform/drawn_by_app';
 import { h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import { withOpacity } from '../theme/color';
@@ -177,7 +178,8 @@ export function CustomRatingBar({
               ]}
             />
           )}
-          <View style={[styles.star, { paddingLeft: gap * fit }]}>
+          {/* The fit is a ratio of the two scales, which a page drawn ahead cannot scale. */}
+          <View {...drawnByApp} style={[styles.star, { paddingLeft: gap * fit }]}>
             <CustomImageView
               imagePath={ImageConstant.star}
               height={starHeight * fit}

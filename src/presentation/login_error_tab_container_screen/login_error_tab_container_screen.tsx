@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Animated } from '../../platform/animated';
+import { drawnByApp } from '../../platform/drawn_by_app';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -149,6 +150,8 @@ function LoginTabBar({ navigationState, position, jumpTo }: TabBarProps) {
       })}
       {measured && (
         <Animated.View
+          // Measured after layout, so a page drawn ahead leaves the underline to the app.
+          {...drawnByApp}
           pointerEvents="none"
           style={[
             styles.underline,
