@@ -101,6 +101,8 @@ describe('texts in fixed boxes show whole at 428 x 926', () => {
   ])('%s: "%s" in its two lines', async (route, text) => {
     const { context, page } = await phone(browser);
     await page.goto(`${baseUrl}${route}`);
+    // A screen drawn ahead shows first in the page's inert layer; the app's own view replaces it.
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
     expectWhole(await fitsOf(page, text), 2);
     await context.close();
   });

@@ -16,6 +16,8 @@ async function open(route: string): Promise<Page> {
   const { page } = await phone(browser);
   await page.goto(`${baseUrl}${route}`);
   await page.waitForURL(`**${route}`);
+  // A screen drawn ahead shows first in the page's inert layer; the app's own view replaces it.
+  await page.locator('#boot-splash').waitFor({ state: 'detached' });
   return page;
 }
 

@@ -17,7 +17,9 @@
 // from the five, and written as that CSS expression of the viewport (`--ux`, `--uy`, `--um` below). A screen
 // whose drawing is not the same in every window but for such lengths (a different element, text, picture,
 // or a length the fit does not explain), or that changes with the clock, gets no page: its address opens as
-// before. So does every screen when no Chromium is found.
+// before, and the reason is printed with the length's value in each window. So does every screen when no
+// Chromium is found. A view the app marks `data-drawn-by-app` (src/platform/drawn_by_app.web.ts: a length
+// measured after layout, a ratio of the two scales) is left out of the drawing, and the app adds it.
 //
 // Writes <dir>/<route>.html for each screen drawn (a host serves it at /<route>: `serve` through the
 // rewrites of serve.json, Netlify and Cloudflare Pages by the file's name, scripts/static_server.mjs by its
