@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -15,6 +16,9 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { ParagraphText } from '../../widgets/paragraph_text';
 import { AboutUsController } from './controller/about_us_controller';
 import { AboutUsBinding } from './binding/about_us_binding';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.imgChicModernLux);
 
 /** A heading, a picture and the paragraphs about the company. */
 export function AboutUsScreen() {

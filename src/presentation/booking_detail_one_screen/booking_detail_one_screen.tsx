@@ -1,5 +1,6 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -15,6 +16,9 @@ import { ParticularsCard } from '../../widgets/particulars_card';
 import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
 import { RouteTimelineTile } from './widgets/route_timeline_tile';
 import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.viewMap);
 
 /** Label and value keys of the booking card, top to bottom. */
 const PARTICULARS: readonly (readonly [string, string])[] = [

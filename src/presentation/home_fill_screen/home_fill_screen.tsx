@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -14,6 +15,9 @@ import { CustomSearchView } from '../../widgets/custom_search_view';
 import { TripForm } from '../home_page/widgets/trip_form';
 import { HomeFillController } from './controller/home_fill_controller';
 import { HomeFillBinding } from './binding/home_fill_binding';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.imgGroup260);
 
 /** The home page's layout with sample places as hints; reached from the screen index. */
 export function HomeFillScreen() {

@@ -2,6 +2,7 @@ import { Observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -16,6 +17,9 @@ import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { HomeController } from './controller/home_controller';
 import { fieldSuffix, TripForm } from './widgets/trip_form';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.imgGroup260);
 
 /** The first page of the home container: the search box and the trip form over the city picture. */
 export function HomePage() {

@@ -20,6 +20,11 @@ import { OnboardingOneController } from './controller/onboarding_one_controller'
 import { PageSettleWatcher } from './page_settle_watcher';
 import { useWheelPaging } from './wheel_paging';
 import { OnboardingOneBinding } from './binding/onboarding_one_binding';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { warmPictures } from '../../widgets/picture_warmup';
+
+// The first slide's picture is read while the code loads; the others wait for it (whenPictureShown).
+warmPictures(ImageConstant.imgGirlFindingTravelLocation);
 
 /** How long a page-indicator mark takes to change size and colour. */
 const INDICATOR_DURATION_MS = 300;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -14,6 +15,9 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { PasswordChangedPopupController } from './controller/password_changed_popup_controller';
 import { PasswordChangedPopupBinding } from './binding/password_changed_popup_binding';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.imgPasswordChanged);
 
 /** The password-changed card on its own screen, over a dimmed picture of the app. */
 export function PasswordChangedPopupScreen() {

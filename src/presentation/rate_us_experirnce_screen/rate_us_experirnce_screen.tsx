@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -17,6 +18,9 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { RateUsExperirnceController } from './controller/rate_us_experirnce_controller';
 import { RateUsExperirnceBinding } from './binding/rate_us_experirnce_binding';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.imgRateUsExperirnce);
 
 /** A card over a full-screen picture asking the rider to rate the app. */
 export function RateUsExperirnceScreen() {

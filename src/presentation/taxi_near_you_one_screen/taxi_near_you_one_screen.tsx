@@ -1,6 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -14,6 +15,9 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { TaxiNearYouOneController } from './controller/taxi_near_you_one_controller';
 import { TaxinearItemWidget } from './widgets/taxinear_item_widget';
 import { TaxiNearYouOneBinding } from './binding/taxi_near_you_one_binding';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.imgImage22);
 
 /** The map with the cars near by, and a panel listing the three nearest taxis. */
 export function TaxiNearYouOneScreen() {

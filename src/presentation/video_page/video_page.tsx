@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -13,6 +14,9 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { CallOptionsCell } from './common/call_options_cell';
 import { VideoController } from './controller/video_controller';
 import { VideoModel } from './models/video_model';
+
+// The screen's large picture is read while its code loads, not when it opens.
+warmPictures(ImageConstant.viedoCall);
 
 /** The call with the driver: the video picture over the screen and four round call buttons below. */
 export function VideoPage() {
