@@ -163,6 +163,15 @@ function takeDrawing() {
       ? NodeFilter.FILTER_REJECT
       : NodeFilter.FILTER_ACCEPT,
   );
+  // A style property by property: the browser writes `padding: 16px` for four equal sides and
+  // `padding: 16px 8px` when they are not, so the shorthand of one window would not match another's.
+  const longhands = (style) =>
+    [...style]
+      .map((name) => {
+        const important = style.getPropertyPriority(name) ? ' !important' : '';
+        return `${name}: ${style.getPropertyValue(name)}${important};`;
+      })
+      .join(' ');
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = index.get(node.parentNode);
     if (node.nodeType === Node.TEXT_NODE) {
@@ -170,15 +179,6 @@ function takeDrawing() {
       continue;
     }
     index.set(node, nodes.length);
-    // A style property by property: the browser writes `padding: 16px` for four equal sides and
-    // `padding: 16px 8px` when they are not, so the shorthand of one window would not match another's.
-    const longhands = (style) =>
-      [...style]
-        .map((name) => {
-          const important = style.getPropertyPriority(name) ? ' !important' : '';
-          return `${name}: ${style.getPropertyValue(name)}${important};`;
-        })
-        .join(' ');
     const attributes = [...node.attributes].map((attribute) => [
       attribute.name,
       attribute.name === 'style' && node.style ? longhands(node.style) : attribute.value,

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
-import { drawnByApp } from '../platform/drawn_by_app';
 import { h, v } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
+import { drawnByApp } from '../platform/drawn_by_app';
 import { withOpacity } from '../theme/color';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';

@@ -1,5 +1,4 @@
-import { imageAssets } from '../core/utils/image_assets';
-import { addressOf, type PictureElementProps } from './picture_element.web';
+import { bundledAddress } from './picture_shown.web';
 
 /** The pictures asked for, by address, held so that the browser keeps each one read and ready to draw. */
 const held = new Map<string, HTMLImageElement>();
@@ -12,7 +11,7 @@ const held = new Map<string, HTMLImageElement>();
  */
 export function warmPictures(...imagePaths: string[]): void {
   for (const path of imagePaths) {
-    const address = addressOf(imageAssets[path] as PictureElementProps['source']);
+    const address = bundledAddress(path);
     if (!address || held.has(address)) continue;
     const picture = new window.Image();
     picture.decoding = 'async';

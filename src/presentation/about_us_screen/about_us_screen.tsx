@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -14,6 +13,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ParagraphText } from '../../widgets/paragraph_text';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { AboutUsController } from './controller/about_us_controller';
 import { AboutUsBinding } from './binding/about_us_binding';
 

@@ -1,6 +1,5 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -13,6 +12,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OutlineCard } from '../../widgets/outline_card';
 import { ParticularsCard } from '../../widgets/particulars_card';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
 import { RouteTimelineTile } from './widgets/route_timeline_tile';
 import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';

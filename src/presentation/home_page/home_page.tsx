@@ -2,7 +2,6 @@ import { Observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -15,6 +14,7 @@ import { useBottomBarSpace } from '../../widgets/bottom_bar_space';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { HomeController } from './controller/home_controller';
 import { fieldSuffix, TripForm } from './widgets/trip_form';
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Animated } from '../../platform/animated';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -16,12 +17,11 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { whenPictureShown } from '../../widgets/picture_shown';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { PageSettleWatcher } from './page_settle_watcher';
 import { useWheelPaging } from './wheel_paging';
 import { OnboardingOneBinding } from './binding/onboarding_one_binding';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { warmPictures } from '../../widgets/picture_warmup';
 
 // The first slide's picture is read while the code loads; the others wait for it (whenPictureShown).
 warmPictures(ImageConstant.imgGirlFindingTravelLocation);

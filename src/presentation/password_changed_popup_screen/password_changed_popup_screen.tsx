@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -13,6 +12,7 @@ import { theme } from '../../theme/theme_helper';
 import { CentredCard } from '../../widgets/centred_card';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { PasswordChangedPopupController } from './controller/password_changed_popup_controller';
 import { PasswordChangedPopupBinding } from './binding/password_changed_popup_binding';
 

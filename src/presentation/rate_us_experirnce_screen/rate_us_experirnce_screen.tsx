@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -16,6 +15,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { RateUsExperirnceController } from './controller/rate_us_experirnce_controller';
 import { RateUsExperirnceBinding } from './binding/rate_us_experirnce_binding';
 

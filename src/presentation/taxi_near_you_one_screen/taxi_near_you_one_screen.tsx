@@ -1,7 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -12,6 +11,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { TaxiNearYouOneController } from './controller/taxi_near_you_one_controller';
 import { TaxinearItemWidget } from './widgets/taxinear_item_widget';
 import { TaxiNearYouOneBinding } from './binding/taxi_near_you_one_binding';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { warmPictures } from '../../widgets/picture_warmup';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -11,6 +10,7 @@ import { usePut } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { color } from '../../theme/color';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { warmPictures } from '../../widgets/picture_warmup';
 import { CallOptionsCell } from './common/call_options_cell';
 import { VideoController } from './controller/video_controller';
 import { VideoModel } from './models/video_model';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { warmPictures } from '../../../widgets/picture_warmup';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
@@ -9,6 +8,7 @@ import { back } from '../../../platform/navigation';
 import { theme } from '../../../theme/theme_helper';
 import { CustomFloatingButton } from '../../../widgets/custom_floating_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { warmPictures } from '../../../widgets/picture_warmup';
 
 // The screen's large picture is read while its code loads, not when it opens.
 warmPictures(ImageConstant.map);
