@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { appPages, SCREEN_OPENS } from './app_routes';
+import { screenTitleRows } from './presentation/app_navigation_screen/app_navigation_screen';
 import { AppRoutes } from './routes/route_names';
 
 // The code of the screens a screen can open is fetched once it shows; the list must name every route the
@@ -77,6 +78,13 @@ describe('the screens each screen can open', () => {
     const loaded = [...loaders.matchAll(/\[AppRoutes\.(\w+)\]:/g)].map(([, member]) => member);
     expect(onDemand.sort()).toEqual(loaded.sort());
     expect(onDemand).toHaveLength(appPages.length - 2);
+  });
+
+  it('run down the index in the order of its rows, so the row nearest the top is fetched first', () => {
+    const rows = screenTitleRows
+      .map((row) => row.routeName)
+      .filter((route) => route !== AppRoutes.splashScreen);
+    expect(SCREEN_OPENS[AppRoutes.appNavigationScreen]).toEqual(rows);
   });
 
   it('reach the route table, so the navigator can fetch them', () => {
