@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
@@ -196,5 +196,14 @@ describe('the security headers', () => {
     await code.arrayBuffer();
     expect(code.headers.get('content-encoding')).toBe('gzip');
     expect(code.headers.get('x-content-type-options')).toBe('nosniff');
+
+    // Files named by their content are kept by the browser; the pages are asked for again each time.
+    const picture = readdirSync(join(BUILD, 'assets/assets/images')).find((name) => name.endsWith('.svg'));
+    for (const kept of [script, `/assets/assets/images/${picture}`]) {
+      const answer = await fetch(`${url}${kept}`);
+      await answer.arrayBuffer();
+      expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    }
+    for (const page of [home!, route, drawn]) expect(page.headers.get('cache-control')).toBeNull();
   });
 });

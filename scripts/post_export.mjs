@@ -186,6 +186,18 @@ export function securityHeaders(html) {
   ];
 }
 
+/**
+ * The export's folders whose files carry a hash of their content in their names (the bundler's scripts and
+ * styles, every picture and font): a changed file gets a new name, so a browser may keep each one for a
+ * year without asking again. Kept, a picture a screen showed before is drawn again at once from the
+ * browser's memory, and a file once fetched costs no request on the next visit. The pages, the worker and
+ * the manifest keep their names, so they are asked for again each time.
+ */
+export const HASHED_FOLDERS = ['_expo/static', 'assets'];
+
+/** What the host says about a file whose name changes with its content. */
+export const IMMUTABLE = { key: 'Cache-Control', value: 'public, max-age=31536000, immutable' };
+
 /** The longest header value serve.json accepts (the `serve` package refuses the whole file beyond it). */
 const SERVE_VALUE_LIMIT = 2048;
 
@@ -205,13 +217,21 @@ export function serveConfig(headers, drawn = []) {
       ...drawn.map((address) => ({ source: address, destination: `${address}.html` })),
       { source: '/:path([^.]+)', destination: '/index.html' },
     ],
-    headers: [{ source: '**', headers }],
+    headers: [
+      { source: '**', headers },
+      ...HASHED_FOLDERS.map((folder) => ({ source: `${folder}/**`, headers: [IMMUTABLE] })),
+    ],
   };
 }
 
-/** _headers (Netlify, Cloudflare Pages): the same headers on every path. */
+/** _headers (Netlify, Cloudflare Pages): the same headers on every path, and the hashed files' caching. */
 export function headersFile(headers) {
-  return ['/*', ...headers.map(({ key, value }) => `  ${key}: ${value}`)].join('\n') + '\n';
+  const block = (path, list) => [path, ...list.map(({ key, value }) => `  ${key}: ${value}`)];
+  return (
+    [...block('/*', headers), ...HASHED_FOLDERS.flatMap((folder) => block(`/${folder}/*`, [IMMUTABLE]))].join(
+      '\n',
+    ) + '\n'
+  );
 }
 
 const BLOCK_START = '<!-- installable app: start -->';

@@ -66,8 +66,7 @@ describe('the headers a host sends', () => {
       headers: { source: string; headers: Header[] }[];
     };
     expect(config.rewrites).toEqual([{ source: '/:path([^.]+)', destination: '/index.html' }]);
-    expect(config.headers).toHaveLength(1);
-    expect(config.headers[0].source).toBe('**');
+    expect(config.headers.map(({ source }) => source)).toEqual(['**', '_expo/static/**', 'assets/**']);
     const sent = Object.fromEntries(config.headers[0].headers.map(({ key, value }) => [key, value]));
     expect(sent['Content-Security-Policy']).toContain(`script-src 'self' ${hash};`);
     expect(sent['Content-Security-Policy']).toMatch(/^default-src 'self'; .*; frame-ancestors 'none'$/);
@@ -82,9 +81,25 @@ describe('the headers a host sends', () => {
     }
 
     // _headers says the same for every path.
-    expect(headers).toBe(
+    expect(headers).toContain(
       `/*\n${config.headers[0].headers.map(({ key, value }) => `  ${key}: ${value}`).join('\n')}\n`,
     );
+  });
+
+  it('let a browser keep the files whose names change with their content, and only those', () => {
+    const [{ serve, headers }] = files;
+    const config = JSON.parse(serve) as { headers: { source: string; headers: Header[] }[] };
+    const kept = [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }];
+    expect(config.headers.slice(1)).toEqual([
+      { source: '_expo/static/**', headers: kept },
+      { source: 'assets/**', headers: kept },
+    ]);
+    expect(config.headers[0].headers.map(({ key }) => key)).not.toContain('Cache-Control');
+    const blocks = headers.trimEnd().split(/\n(?=\/)/);
+    expect(blocks.slice(1)).toEqual([
+      '/_expo/static/*\n  Cache-Control: public, max-age=31536000, immutable',
+      '/assets/*\n  Cache-Control: public, max-age=31536000, immutable',
+    ]);
   });
 
   it('come out the same when the script runs twice, and stay out of the offline cache', () => {
@@ -102,7 +117,7 @@ describe('the headers a host sends', () => {
     );
     expect(
       evaluate<{ headers: unknown[] }>(`m.serveConfig([{ key: 'X', value: 'x'.repeat(2048) }])`).headers,
-    ).toHaveLength(1);
+    ).toHaveLength(3);
   });
 });
 
