@@ -7,13 +7,16 @@ import { MAX_APP_WIDTH } from './core/utils/size_utils';
 import { initLocaleFromDevice } from './localization/translation_lookup';
 import { appExitState } from './platform/app_exit_state';
 import { AppNavigator, registerPages, SnackBarHost, topRouteId } from './platform/navigation';
+import { whenIdleAfterPaint } from './platform/idle';
 import { registerServiceWorker } from './platform/service_worker';
 import { Get } from './platform/registry';
 import { appPages } from './app_routes';
 import { AppRoutes } from './routes/route_names';
+import { readEveryFont } from './theme/fonts';
 import { followStoredTheme } from './theme/stored_theme';
 import { AppClosedView } from './widgets/app_closed_view';
 import { AppColumn } from './widgets/app_column';
+import { warmIcons } from './widgets/picture_warmup';
 import { RouteFailureView } from './widgets/route_failure_view';
 
 let frameStarted = false;
@@ -69,12 +72,20 @@ export const MyApp = observer(function MyApp({ onShown }: MyAppProps) {
 
 let servicesStarted = false;
 
-/** What runs once the frame's code is there: the service worker on the web, the registry's count when asked. */
+/**
+ * What runs once the frame's code is there: on the web the service worker, and, once the first screen is
+ * drawn and the page is idle, the app's icons and font faces read ahead of the screens that show them; the
+ * registry's count when asked.
+ */
 export function startServices(): void {
   if (servicesStarted) return;
   servicesStarted = true;
   if (__DEV__ || (globalThis as { __appBench?: unknown }).__appBench === true) exposeRegistrySize();
   registerServiceWorker();
+  whenIdleAfterPaint(() => {
+    warmIcons();
+    void readEveryFont();
+  });
 }
 
 /**

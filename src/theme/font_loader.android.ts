@@ -19,3 +19,8 @@ export function familyStack(alias: string): string {
 export function registerFontFaces(faces: readonly FontFaceFile[]): Promise<void> {
   return loadAsync(Object.fromEntries(faces.map((face) => [face.alias, face.source])));
 }
+
+/** Phones read every registered face when it is registered: nothing is left to fetch. */
+export function readEveryFace(_faces: readonly FontFaceFile[]): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,5 +1,5 @@
 import { FONT_FILES } from './font_files';
-import { registerFontFaces } from './font_loader';
+import { readEveryFace, registerFontFaces } from './font_loader';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/fonts/${id}.woff2` }) } }));
 jest.mock('./font_files', () => ({
@@ -12,6 +12,7 @@ jest.mock('./font_files', () => ({
 
 describe('font faces in the browser', () => {
   const added: { family: string; source: string; descriptors: FontFaceDescriptors }[] = [];
+  const asked: string[] = [];
 
   // jsdom has no font loading: the page's font set and FontFace are the test's.
   beforeAll(() => {
@@ -21,7 +22,16 @@ describe('font faces in the browser', () => {
       }
     }
     Object.assign(globalThis, { FontFace: FakeFontFace });
-    Object.defineProperty(document, 'fonts', { configurable: true, value: { add: () => undefined } });
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        add: () => undefined,
+        load: (font: string) => {
+          asked.push(font);
+          return font.includes('Gilroy') ? Promise.reject(new Error('offline')) : Promise.resolve([]);
+        },
+      },
+    });
   });
 
   afterAll(() => {
@@ -48,5 +58,10 @@ describe('font faces in the browser', () => {
         descriptors: { weight: '700', display: 'swap' },
       },
     ]);
+  });
+
+  it('reads every face ahead once per family and weight, and a face that fails stops nothing', async () => {
+    await expect(readEveryFace(FONT_FILES)).resolves.toBeUndefined();
+    expect(asked).toEqual(['400 1em "Roboto-Regular"', '700 1em "Gilroy-Bold"']);
   });
 });

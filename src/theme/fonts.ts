@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { FontWeight } from './font_face';
-import { faceWeight, familyStack, registerFontFaces } from './font_loader';
+import { faceWeight, familyStack, readEveryFace, registerFontFaces } from './font_loader';
 import { FONT_FILES } from './font_files';
 
 export type { FontWeight } from './font_face';
@@ -102,4 +102,12 @@ let loading: Promise<void> | null = null;
 export function loadFonts(): Promise<void> {
   loading ??= registerFontFaces(FONT_FILES).catch(() => undefined);
   return loading;
+}
+
+/**
+ * Once the first screen is drawn: every face read ahead of the screens that show it (on the web, where a
+ * face is otherwise fetched when a text first needs it). Never rejects.
+ */
+export function readEveryFont(): Promise<void> {
+  return loadFonts().then(() => readEveryFace(FONT_FILES));
 }

@@ -6,3 +6,8 @@
 export function warmPictures(..._imagePaths: string[]): void {
   // nothing to do on the phones
 }
+
+/** Has every icon read before the screens that show it open (the web: picture_warmup.web.ts). */
+export function warmIcons(): void {
+  // nothing to do on the phones
+}
