@@ -4,9 +4,22 @@ import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
 import { HomeController } from '../home_page/controller/home_controller';
-import { calendarFormat, formatYMd } from './controller/select_date_controller';
+import { calendarFormat, formatYMd, SelectDateController } from './controller/select_date_controller';
 
 const TODAY = new Date(2025, 11, 3, 14, 20);
+
+// Each drawing of a day of the calendar, counted.
+const mockDayDrawn = jest.fn();
+jest.mock('./widgets/calendar_day', () => {
+  const actual = jest.requireActual('./widgets/calendar_day');
+  return {
+    ...actual,
+    CalendarDay: (props: object) => {
+      mockDayDrawn();
+      return actual.CalendarDay(props);
+    },
+  };
+});
 
 function day(label: string) {
   return screen.getByRole('button', { name: label });
@@ -53,6 +66,10 @@ describe('date screen', () => {
     await flush(100);
     expect(home.dateController.text).toBe('');
     expect(log).not.toHaveBeenCalled();
+    // The calendar reports the month it opens on; taking that as a turn would draw the month again, twice.
+    expect(Get.find(SelectDateController).datePickerController.displayDate).toBeNull();
+    // December 2025 has 31 days, each drawn once as the screen opens.
+    expect(mockDayDrawn).toHaveBeenCalledTimes(31);
   });
 
   it('logs the choice at once and writes the day in short numeric form after the frame', async () => {

@@ -58,7 +58,13 @@ function _buildCalendar(controller: SelectDateController, initialSelectedDate: D
     picker.setSelectedDate(value);
     controller.selectionChanged({ value });
   };
-  const onMonthChange = (month: DateData) => picker.setDisplayDate(new Date(month.year, month.month - 1, 1));
+  const onMonthChange = (month: DateData) => {
+    const shown = picker.displayDate ?? initialSelectedDate;
+    // The calendar also reports the month it already shows (as it opens, and after each turn): taking
+    // that for a turn would draw the whole month again.
+    if (shown.getFullYear() === month.year && shown.getMonth() === month.month - 1) return;
+    picker.setDisplayDate(new Date(month.year, month.month - 1, 1));
+  };
   const onSwipe = (months: number) => {
     const shown = picker.displayDate ?? initialSelectedDate;
     picker.setDisplayDate(new Date(shown.getFullYear(), shown.getMonth() + months, 1));
@@ -69,7 +75,10 @@ function _buildCalendar(controller: SelectDateController, initialSelectedDate: D
       {() => (
         <MonthSwipe onSwipe={onSwipe}>
           <Calendar
-            initialDate={dayKey(picker.displayDate ?? initialSelectedDate)}
+            // The month it opens on. A turn the calendar did not make itself (a swipe) comes as
+            // `initialDate`, which the calendar also applies once as it opens, drawing the month again.
+            current={dayKey(picker.displayDate ?? initialSelectedDate)}
+            initialDate={picker.displayDate ? dayKey(picker.displayDate) : undefined}
             markedDates={{ [dayKey(picker.selectedDate ?? initialSelectedDate)]: { selected: true } }}
             onDayPress={onDayPress}
             onMonthChange={onMonthChange}
