@@ -1,4 +1,4 @@
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -13,6 +13,7 @@ import { CustomImageView } from '../../widgets/custom_image_view';
 import { OutlineCard } from '../../widgets/outline_card';
 import { ParticularsCard } from '../../widgets/particulars_card';
 import { warmPictures } from '../../widgets/picture_warmup';
+import { ShortList } from '../../widgets/short_list';
 import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
 import { RouteTimelineTile } from './widgets/route_timeline_tile';
 import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
@@ -85,7 +86,7 @@ function _buildRouteCard() {
     <OutlineCard
       style={[styles.card, { marginTop: v(Spacing.sm), paddingHorizontal: h(16), paddingVertical: v(16) }]}
     >
-      <FlatList
+      <ShortList
         style={{ height: h(173) }}
         data={stops}
         keyExtractor={(item) => item.title}

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -17,6 +10,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme_helper';
 import { BottomBarPage } from '../../widgets/bottom_bar_page';
+import { ShortList } from '../../widgets/short_list';
 import { BookingController } from './controller/booking_controller';
 import { BookingModel } from './models/booking_model';
 import type { BookinglistItemModel } from './models/bookinglist_item_model';
@@ -57,7 +51,7 @@ const BookingList = observer(function BookingList({ controller }: { controller: 
         },
       ]}
     >
-      <FlatList
+      <ShortList
         style={styles.list}
         data={list.slice()}
         keyExtractor={(_item, index) => String(index)}

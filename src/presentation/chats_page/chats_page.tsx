@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -8,6 +8,7 @@ import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { BottomBarPage } from '../../widgets/bottom_bar_page';
 import { useBottomBarSpace } from '../../widgets/bottom_bar_space';
+import { ShortList } from '../../widgets/short_list';
 import { ChatsController } from './controller/chats_controller';
 import { ChatsModel } from './models/chats_model';
 import { ChatssectionItemWidget } from './widgets/chatssection_item_widget';
@@ -34,7 +35,7 @@ const ChatList = observer(function ChatList({
 }) {
   const list = controller.chatsModel.get().chatssectionItemList;
   return (
-    <FlatList
+    <ShortList
       style={styles.list}
       data={list.slice()}
       keyExtractor={(_item, index) => String(index)}

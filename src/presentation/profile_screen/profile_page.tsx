@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -12,6 +12,7 @@ import { theme } from '../../theme/theme_helper';
 import { BottomBarPage } from '../../widgets/bottom_bar_page';
 import { useBottomBarSpace } from '../../widgets/bottom_bar_space';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ShortList } from '../../widgets/short_list';
 import { ProfileCell } from './common/profile_cell';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileModel } from './models/profile_model';
@@ -48,7 +49,7 @@ export function ProfileScreen() {
   return (
     <BottomBarPage title={tr('lbl_profile')} contentUnderBar>
       {_buildRider()}
-      <FlatList
+      <ShortList
         style={styles.list}
         data={ENTRIES}
         keyExtractor={(entry) => entry.title}

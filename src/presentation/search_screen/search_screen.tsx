@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -10,6 +10,7 @@ import { Spacing } from '../../theme/spacing';
 import { appTheme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { ShortList } from '../../widgets/short_list';
 import { SearchController } from './controller/search_controller';
 import { UserlocationItemWidget } from './widgets/userlocation_item_widget';
 import { SearchBinding } from './binding/search_binding';
@@ -41,9 +42,9 @@ function _buildUserLocationList(controller: SearchController) {
   return (
     <Observer>
       {() => (
-        <FlatList
+        <ShortList
           style={[styles.list, { marginRight: h(13) }]}
-          data={controller.searchModelObj.get().userlocationItemList.slice()}
+          data={controller.searchModelObj.get().userlocationItemList}
           keyExtractor={(_, index) => String(index)}
           bounces
           alwaysBounceVertical

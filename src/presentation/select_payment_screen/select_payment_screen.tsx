@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils, type ModelPaymentMethod } from '../../core/utils/pref_utils';
@@ -18,6 +18,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { RadioPressable } from '../../widgets/radio_pressable';
+import { ShortList } from '../../widgets/short_list';
 import { SelectPaymentController } from './controller/select_payment_controller';
 import { SelectPaymentBinding } from './binding/select_payment_binding';
 
@@ -30,7 +31,7 @@ export function SelectPaymentScreen() {
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Select payment')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(28) }]}>
         <View style={{ height: h(310), marginHorizontal: -h(20) }}>
-          <FlatList
+          <ShortList
             // The list reaches to the screen's edges so the rows' shadows are not cut off at its sides.
             contentContainerStyle={{ paddingHorizontal: h(20) }}
             data={PrefUtils.paymentMethodList}

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -12,6 +12,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { warmPictures } from '../../widgets/picture_warmup';
+import { ShortList } from '../../widgets/short_list';
 import { TaxiNearYouOneController } from './controller/taxi_near_you_one_controller';
 import { TaxinearItemWidget } from './widgets/taxinear_item_widget';
 import { TaxiNearYouOneBinding } from './binding/taxi_near_you_one_binding';
@@ -127,7 +128,7 @@ function _buildTaxiPanel(controller: TaxiNearYouOneController) {
       </Pressable>
       <Observer>
         {() => (
-          <FlatList
+          <ShortList
             // The list reaches to the panel's edges so the rows' shadows are not cut off at its sides.
             style={{ marginTop: v(16) - SHADOW_ROOM, marginHorizontal: -h(20), marginBottom: -v(28) }}
             contentContainerStyle={{

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -7,6 +7,7 @@ import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { ShortList } from '../../widgets/short_list';
 import { TaxiNearYouController } from './controller/taxi_near_you_controller';
 import { Taxinear1ItemWidget } from './widgets/taxinear1_item_widget';
 import { TaxiNearYouBinding } from './binding/taxi_near_you_binding';
@@ -20,7 +21,7 @@ export function TaxiNearYouScreen() {
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_taxi_near_you')} />
       <Observer>
         {() => (
-          <FlatList
+          <ShortList
             style={[styles.list, { marginTop: v(28) }]}
             contentContainerStyle={{ paddingBottom: h(20) }}
             data={controller.taxiNearYouModelObj.get().taxinear1ItemList.slice()}
