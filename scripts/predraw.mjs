@@ -157,6 +157,7 @@ function takeDrawing() {
   const root = document.getElementById('root');
   const nodes = [];
   const index = new Map([[root, -1]]);
+  const elements = [];
   // A view the app marks as its own to draw (src/platform/drawn_by_app.web.ts) is left out, with all it holds.
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, (node) =>
     node.nodeType === Node.ELEMENT_NODE && node.hasAttribute('data-drawn-by-app')
@@ -179,6 +180,7 @@ function takeDrawing() {
       continue;
     }
     index.set(node, nodes.length);
+    elements[nodes.length] = node;
     const attributes = [...node.attributes].map((attribute) => [
       attribute.name,
       attribute.name === 'style' && node.style ? longhands(node.style) : attribute.value,
@@ -198,16 +200,43 @@ function takeDrawing() {
       away,
     });
   }
+  // Only the rules that style an element of the page: the app also holds the rules of the screens whose
+  // code it has fetched ahead, as far as it has got, which differs from one window to the next.
+  const styles = (rule) => {
+    if (!(rule instanceof CSSStyleRule)) return true;
+    const plain = rule.selectorText.replace(/::?[a-zA-Z-]+(\((?:[^()]|\([^()]*\))*\))?/g, '');
+    try {
+      return document.querySelector(plain.trim() === '' ? '*' : plain) !== null;
+    } catch {
+      return true;
+    }
+  };
   const rules = [];
   for (const sheet of document.styleSheets) {
     const owner = sheet.ownerNode;
     if (owner && ['expo-reset', 'boot-splash-style', 'predrawn-style'].includes(owner.id)) continue;
-    for (const rule of sheet.cssRules) if (!(rule instanceof CSSFontFaceRule)) rules.push(rule.cssText);
+    for (const rule of sheet.cssRules)
+      if (!(rule instanceof CSSFontFaceRule) && styles(rule)) rules.push(rule.cssText);
   }
+  // The faces the drawn texts and fields are set in (the app reads its other faces ahead, once it has drawn).
+  const faceOf = (element) => {
+    const style = getComputedStyle(element);
+    return `${style.fontFamily
+      .split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '')}|${style.fontWeight}`;
+  };
+  const textFaces = new Set([
+    ...nodes
+      .filter((node) => node.text !== undefined && node.text.trim() !== '' && node.parent >= 0)
+      .map((node) => faceOf(elements[node.parent])),
+    ...elements.filter((element) => element && /^(input|textarea)$/.test(element.localName)).map(faceOf),
+  ]);
   const used = new Set(
     [...document.fonts]
       .filter((face) => face.status === 'loaded')
-      .map((face) => `${face.family}|${face.weight}`),
+      .map((face) => `${face.family.replace(/^["']|["']$/g, '')}|${face.weight}`)
+      .filter((face) => textFaces.has(face)),
   );
   const fetched = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
   const faces = (window.__predrawFaces ?? [])
