@@ -524,6 +524,37 @@ function faceCss(face) {
   );
 }
 
+/** The selectors of a rule's head, split at the commas outside parentheses. */
+function selectorsOf(head) {
+  const selectors = [];
+  let depth = 0;
+  let start = 0;
+  for (let at = 0; at < head.length; at += 1) {
+    if (head[at] === '(') depth += 1;
+    else if (head[at] === ')') depth -= 1;
+    else if (head[at] === ',' && depth === 0) {
+      selectors.push(head.slice(start, at).trim());
+      start = at + 1;
+    }
+  }
+  selectors.push(head.slice(start).trim());
+  return selectors;
+}
+
+/**
+ * A drawn rule made to style the drawing alone. The page's style element stays once the app runs, after the
+ * app's own style sheet: unscoped, a rule of the drawing would outrank the app's rule of the same weight
+ * wherever the drawing lacks the app's rule that comes later (a view's base direction over a row's).
+ */
+export function scopedRule(rule) {
+  const open = rule.indexOf('{');
+  if (rule.startsWith('@') || open === -1) return rule;
+  const scoped = selectorsOf(rule.slice(0, open)).map((selector) =>
+    /^(html|body|:root)\b/.test(selector) ? selector : `#boot-splash ${selector}`,
+  );
+  return `${scoped.join(', ')} ${rule.slice(open)}`;
+}
+
 /** index.html made into the page of one drawn screen. */
 export function drawnPage(indexHtml, { html, rules, faces }) {
   // The rules go into a <style> element as they are: none may end it.
@@ -539,7 +570,7 @@ export function drawnPage(indexHtml, { html, rules, faces }) {
     fontFiles
       .map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}">`)
       .join('') +
-    `<style id="predrawn-style">${UNITS_CSS}${faces.map(faceCss).join('')}${rules.join('')}</style>`;
+    `<style id="predrawn-style">${UNITS_CSS}${faces.map(faceCss).join('')}${rules.map(scopedRule).join('')}</style>`;
   // Every insertion is a function: a screen's text ("$12.00") must not be read as a replacement pattern.
   const page = indexHtml
     .replace(/<style id="boot-splash-style">[\s\S]*?<\/style>/, '')

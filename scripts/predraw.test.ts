@@ -183,7 +183,20 @@ describe('the page of a drawn screen', () => {
     expect(page).toContain('#boot-splash[data-wait]{visibility:hidden}');
     expect(page).not.toContain('boot-splash-style');
     expect(page).toContain('<div id="root"></div>');
-    expect(page).toContain('.r-a { width: calc(24 * var(--ux)); }');
+    expect(page).toContain('#boot-splash .r-a { width: calc(24 * var(--ux)); }');
+  });
+
+  it.each([
+    ['.r-a { flex-direction: column; }', '#boot-splash .r-a { flex-direction: column; }'],
+    [
+      '.r-a:hover, .r-b::placeholder { color: red; }',
+      '#boot-splash .r-a:hover, #boot-splash .r-b::placeholder { color: red; }',
+    ],
+    ['.r-a:not(.b, .c) { top: 0px; }', '#boot-splash .r-a:not(.b, .c) { top: 0px; }'],
+    ['html, body { margin: 0px; }', 'html, body { margin: 0px; }'],
+    ['@keyframes r-spin { 0% { opacity: 0; } }', '@keyframes r-spin { 0% { opacity: 0; } }'],
+  ])('styles only the drawing, so none of its rules outranks the app’s: %s', (rule, scoped) => {
+    expect(evaluate<string>(`m.scopedRule(${JSON.stringify(rule)})`)).toBe(scoped);
   });
 
   it('is refused for a style rule that would end its style element', () => {
