@@ -9,7 +9,7 @@ const SPLASH_OPENS: readonly RouteName[] = [
   AppRoutes.onboardingOneScreen,
 ];
 
-/** The two profile hubs open the same screens. */
+/** The two profile hubs (and the home container's profile page) open the same screens, in their order. */
 const PROFILE_HUB_OPENS: readonly RouteName[] = [
   AppRoutes.myProfileScreen,
   AppRoutes.settingsScreen,
@@ -47,12 +47,7 @@ export const SCREEN_OPENS: Readonly<Record<RouteName, readonly RouteName[]>> = {
     AppRoutes.taxiNearYouOneScreen,
     AppRoutes.bookingDetailScreen,
     AppRoutes.dravikChatScreen,
-    AppRoutes.myProfileScreen,
-    AppRoutes.settingsScreen,
-    AppRoutes.privacyPolicyScreen,
-    AppRoutes.helpScreen,
-    AppRoutes.aboutUsScreen,
-    AppRoutes.feedbackScreen,
+    ...PROFILE_HUB_OPENS,
   ],
   [AppRoutes.searchScreen]: [],
   [AppRoutes.selectDateScreen]: [
