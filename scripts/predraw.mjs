@@ -219,12 +219,10 @@ function takeDrawing() {
       if (!(rule instanceof CSSFontFaceRule) && styles(rule)) rules.push(rule.cssText);
   }
   // The faces the drawn texts and fields are set in (the app reads its other faces ahead, once it has drawn).
+  const unquoted = (family) => family.trim().replace(/^["']|["']$/g, '');
   const faceOf = (element) => {
     const style = getComputedStyle(element);
-    return `${style.fontFamily
-      .split(',')[0]
-      .trim()
-      .replace(/^["']|["']$/g, '')}|${style.fontWeight}`;
+    return `${unquoted(style.fontFamily.split(',')[0])}|${style.fontWeight}`;
   };
   const textFaces = new Set([
     ...nodes
@@ -235,7 +233,7 @@ function takeDrawing() {
   const used = new Set(
     [...document.fonts]
       .filter((face) => face.status === 'loaded')
-      .map((face) => `${face.family.replace(/^["']|["']$/g, '')}|${face.weight}`)
+      .map((face) => `${unquoted(face.family)}|${face.weight}`)
       .filter((face) => textFaces.has(face)),
   );
   const fetched = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));

@@ -28,7 +28,7 @@ describe('font faces in the browser', () => {
         add: () => undefined,
         load: (font: string) => {
           asked.push(font);
-          return font.includes('Gilroy') ? Promise.reject(new Error('offline')) : Promise.resolve([]);
+          return font.includes('Roboto') ? Promise.reject(new Error('offline')) : Promise.resolve([]);
         },
       },
     });
