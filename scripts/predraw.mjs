@@ -605,6 +605,8 @@ export function findChromium() {
 
 /** How long a screen may take to be shown in one window. */
 const SHOWN_TIMEOUT_MS = 15_000;
+/** How long no file may have come before a window is drawn. */
+const QUIET_MS = 500;
 
 async function drawIn(browser, base, route, window, clock) {
   const context = await browser.newContext({
@@ -628,6 +630,23 @@ async function drawIn(browser, base, route, window, clock) {
       timeout: SHOWN_TIMEOUT_MS,
     });
     await page.waitForTimeout(1200);
+    // The app goes on fetching ahead the code of the screens this one opens (each module adds its style
+    // rules) and reading its icons and faces: the drawing waits until nothing has come for a moment, so
+    // every window is taken at the same point, however busy the machine.
+    await page.waitForFunction(
+      (quietMs) => {
+        const count = performance.getEntriesByType('resource').length;
+        const now = performance.now();
+        const seen = window.__predrawQuiet;
+        if (!seen || seen.count !== count) {
+          window.__predrawQuiet = { count, since: now };
+          return false;
+        }
+        return now - seen.since >= quietMs;
+      },
+      QUIET_MS,
+      { timeout: SHOWN_TIMEOUT_MS, polling: 100 },
+    );
     return await page.evaluate(takeDrawing);
   } finally {
     await context.close();
