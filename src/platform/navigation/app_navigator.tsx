@@ -258,11 +258,14 @@ const Card = memo(function Card({
         { transform, opacity: dialog ? (progress ?? 1) : 1 },
         hidden && styles.hidden,
       ]}
-      pointerEvents={focused ? 'box-none' : 'none'}
+      pointerEvents="box-none"
       aria-hidden={!focused}
       {...(swipeBack ? edgeSwipe : null)}
     >
       {built ? sceneContent(scene) : null}
+      {/* A card under the top one takes no touch: a cover over it catches them. Its touch setting stays
+          as it is, since changing it would restyle the whole screen inside. */}
+      {focused ? null : <View style={StyleSheet.absoluteFill} />}
     </CardView>
   );
 });

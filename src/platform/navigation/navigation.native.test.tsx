@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Controller, Get, useController, usePut } from '../registry';
 import { AppNavigator } from './app_navigator';
@@ -348,6 +348,29 @@ describe('what the stack draws', () => {
     expect(isDisplayed('home')).toBe(true);
     expect(isHiddenFromReaders('home')).toBe(false);
     expect(screen.queryByText('detail', { includeHiddenElements: true })).toBeNull();
+  });
+
+  /** Whether the card ends in an empty view over the whole card, which takes the touches meant for it. */
+  const isCovered = (text: string) => {
+    const last = cardOf(text).children.at(-1);
+    if (!last || typeof last === 'string') return false;
+    const style = StyleSheet.flatten(last.props.style);
+    const drawn = typeof last.type === 'string' ? last : last.children[0];
+    const empty = typeof drawn !== 'string' && drawn?.children.length === 0;
+    return empty && style?.position === 'absolute' && style.top === 0 && style.bottom === 0;
+  };
+
+  it('covers the screens under the top one against touches, and takes the cover away on back', async () => {
+    mount();
+    act(() => {
+      void openDialog(() => <Text>a dialog</Text>);
+    });
+    await settle();
+    expect(isCovered('home')).toBe(true);
+    expect(isCovered('a dialog')).toBe(false);
+    act(() => back());
+    await settle();
+    expect(isCovered('home')).toBe(false);
   });
 
   it('leaves the screen under a dialog on screen, hidden from screen readers only', async () => {
