@@ -614,6 +614,41 @@ async function pushes(browser, url) {
   return results;
 }
 
+/** How many taps the floor of a push is measured over. */
+const FLOOR_TAPS = 15;
+
+/**
+ * The browser's own share of a push on this machine: a tap on the one button of a page that shows a new
+ * line of text, measured as a row of the index is (tap to the first painted frame with the new text). A
+ * row's time less this is what the app adds; on a loaded machine both grow.
+ */
+async function pushFloor(browser) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript({ content: PUSH_SCRIPT });
+  const address = 'http://push-floor.invalid/';
+  await page.route(address, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<!doctype html><meta name="viewport" content="width=device-width"><button>Go</button>' +
+        '<script>let n = 0; document.querySelector("button").onclick = () => ' +
+        '{ const line = document.createElement("p"); line.textContent = "Opened " + ++n; document.body.append(line); };</script>',
+    }),
+  );
+  await page.goto(address);
+  const times = [];
+  for (let tap = 0; tap < FLOOR_TAPS; tap += 1) {
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.__armPush());
+    await page.getByRole('button', { name: 'Go', exact: true }).tap();
+    await page.waitForFunction(() => window.__push.painted !== null, null, { timeout: 15_000 });
+    const { down, painted } = await page.evaluate(() => window.__push);
+    times.push(painted - down);
+  }
+  await context.close();
+  return median(times);
+}
+
 /** Node types of a heap snapshot that are the page's JavaScript objects (not compiled code or browser internals). */
 const OBJECT_TYPES = new Set([
   'object',
@@ -1299,6 +1334,11 @@ async function main() {
         `<= ${BUDGET.pushSlowestMs} ms`,
         slowest.ms <= BUDGET.pushSlowestMs,
         timed,
+      );
+      info(
+        `  the browser's floor: a page with one button, same measure (median of ${FLOOR_TAPS} taps)`,
+        ms(await pushFloor(browser)),
+        '',
       );
       if (process.argv.includes('--verbose')) {
         for (const result of pushResults) log(`push ${result.route}: ${ms(result.ms)}`);
