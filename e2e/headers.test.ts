@@ -180,9 +180,9 @@ describe('the security headers', () => {
     const policy = pagePolicy(Object.fromEntries(home!.headers), html);
     expectSecurityHeaders(Object.fromEntries(home!.headers), policy);
 
-    // A screen not drawn ahead (the calendar shows the day) is the app's page; a drawn one its own page,
-    // whose inline script the same policy allows.
-    const route = await fetch(`${url}/select_date_screen`);
+    // An address with no page of its own (no screen of that name) is the app's page; a drawn screen has its
+    // own page, whose inline script the same policy allows.
+    const route = await fetch(`${url}/no_such_screen`);
     expect(route.status).toBe(200);
     expect(await route.text()).toBe(html);
     expectSecurityHeaders(Object.fromEntries(route.headers), policy);

@@ -182,10 +182,39 @@ describe('a screen drawn ahead, opened at its address', () => {
   });
 });
 
-describe('a screen that is not drawn ahead', () => {
-  it('opens as before: the calendar shows the day, so its address is the app page', async () => {
-    const html = await (await fetch(`${baseUrl}/select_date_screen`)).text();
-    expect(html).not.toContain('predrawn-style');
-    expect(html).toContain('<div id="boot-splash" aria-hidden="true">');
+describe('a screen that shows the clock', () => {
+  it.each([
+    { route: '/select_date_screen', title: 'Select date' },
+    { route: '/select_time_screen', title: 'Select time' },
+  ])('$route is drawn without it, and the app adds it in the room left', async ({ route, title }) => {
+    const { context, page, release } = await heldAt(route, WINDOWS[0]);
+    const drawn = await boxes(page, '#boot-splash');
+    // The title and the button, with no day of a month or hour of a day.
+    expect(drawn.map((box) => box.text)).toEqual(expect.arrayContaining([title, 'Continue']));
+    expect(drawn.filter((box) => !box.text.startsWith('img ') && /\d/.test(box.text))).toEqual([]);
+
+    await release();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    await page.evaluate(() => document.fonts.ready);
+    const clock = page.locator('#root [data-drawn-by-app]');
+    await expect(clock.count()).resolves.toBe(1);
+    await expect(clock.innerText()).resolves.toMatch(/\d/);
+    // What was drawn stays where it was.
+    const app = await page.evaluate(
+      (texts) =>
+        texts.map((text) => {
+          const element = [...document.querySelectorAll('#root *')].find(
+            (candidate) => candidate.childElementCount === 0 && candidate.textContent?.trim() === text,
+          );
+          const box = element?.getBoundingClientRect();
+          return box ? { text, y: box.y } : null;
+        }),
+      [title, 'Continue'],
+    );
+    await context.close();
+    for (const [index, text] of [title, 'Continue'].entries()) {
+      const box = drawn.find((candidate) => candidate.text === text)!;
+      expect({ text, off: Math.abs(box.y - (app[index]?.y ?? NaN)) < 1.5 }).toEqual({ text, off: true });
+    }
   });
 });

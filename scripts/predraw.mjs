@@ -19,7 +19,7 @@
 // or a length the fit does not explain), or that changes with the clock, gets no page: its address opens as
 // before, and the reason is printed with the length's value in each window. So does every screen when no
 // Chromium is found. A view the app marks `data-drawn-by-app` (src/platform/drawn_by_app.web.ts: a length
-// measured after layout, a ratio of the two scales) is left out of the drawing, and the app adds it.
+// measured after layout, a ratio of the two scales, the clock) is left out of the drawing, and the app adds it.
 //
 // Writes <dir>/<route>.html for each screen drawn (a host serves it at /<route>: `serve` through the
 // rewrites of serve.json, Netlify and Cloudflare Pages by the file's name, scripts/static_server.mjs by its

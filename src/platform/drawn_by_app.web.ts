@@ -1,6 +1,7 @@
 /**
  * Props for a view whose size the app works out in a way a page drawn ahead of the code cannot scale (a
- * length measured after layout, a ratio of the width and height scales): the element carries
+ * length measured after layout, a ratio of the width and height scales), or that shows the clock (today's
+ * month, the time of day), which such a page cannot know: the element carries
  * `data-drawn-by-app`, and scripts/predraw.mjs leaves it and what it holds out of the drawing; the app
  * draws it once it runs. Where it sits takes no room from the others (an underline placed over the bar, a
  * star in a cell of its own), so the rest of the drawing stands as it is.

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { drawnByApp } from '../../platform/drawn_by_app';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -40,9 +41,13 @@ export function SelectDateScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={tr('Select date ')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(33) }]}>
-        <CalendarLocale.Provider value={locale}>
-          {_buildCalendar(controller, initialSelectedDate)}
-        </CalendarLocale.Provider>
+        {/* The calendar shows today's month, which a page drawn ahead of the code cannot know: the app
+            draws it when it runs, in the room the rest of the screen leaves it. */}
+        <View {...drawnByApp} style={styles.body}>
+          <CalendarLocale.Provider value={locale}>
+            {_buildCalendar(controller, initialSelectedDate)}
+          </CalendarLocale.Provider>
+        </View>
       </View>
       <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
         <CustomElevatedButton text={tr('lbl_continue')} onPressed={onTapContinue} />

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { drawnByApp } from '../../platform/drawn_by_app';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
@@ -19,15 +20,19 @@ export function SelectTimeScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={tr('lbl_select_time')} />
       <View style={[styles.body, { marginHorizontal: h(54), marginVertical: v(33) }]}>
-        <TimePickerSpinner
-          is24HourMode={false}
-          isShowSeconds={false}
-          minutesInterval={1}
-          secondsInterval={1}
-          itemHeight={h(80)}
-          isForce2Digits
-          onChanged={(time) => controller.selectionTime(time)}
-        />
+        {/* The wheels show the time of day, which a page drawn ahead of the code cannot know: the app
+            draws them when it runs, in the room the rest of the screen leaves them. */}
+        <View {...drawnByApp} style={styles.body}>
+          <TimePickerSpinner
+            is24HourMode={false}
+            isShowSeconds={false}
+            minutesInterval={1}
+            secondsInterval={1}
+            itemHeight={h(80)}
+            isForce2Digits
+            onChanged={(time) => controller.selectionTime(time)}
+          />
+        </View>
       </View>
       <CustomElevatedButton
         text={tr('lbl_continue')}
