@@ -360,12 +360,17 @@ describe('what the stack draws', () => {
     return empty && style?.position === 'absolute' && style.top === 0 && style.bottom === 0;
   };
 
-  it('covers the screens under the top one against touches, and takes the cover away on back', async () => {
+  /** The home screen with a dialog open over it. */
+  async function dialogOverHome() {
     mount();
     act(() => {
       void openDialog(() => <Text>a dialog</Text>);
     });
     await settle();
+  }
+
+  it('covers the screens under the top one against touches, and takes the cover away on back', async () => {
+    await dialogOverHome();
     expect(isCovered('home')).toBe(true);
     expect(isCovered('a dialog')).toBe(false);
     act(() => back());
@@ -374,11 +379,7 @@ describe('what the stack draws', () => {
   });
 
   it('leaves the screen under a dialog on screen, hidden from screen readers only', async () => {
-    mount();
-    act(() => {
-      void openDialog(() => <Text>a dialog</Text>);
-    });
-    await settle();
+    await dialogOverHome();
     expect(isDisplayed('home')).toBe(true);
     expect(isHiddenFromReaders('home')).toBe(true);
   });
