@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { PrefUtils } from '../core/utils/pref_utils';
 import { mediaQueryData } from '../core/utils/size_utils';
@@ -35,13 +36,27 @@ export async function resetApp(): Promise<void> {
 }
 
 /**
+ * The system bars every screen test runs under: a notched iPhone's status bar and home indicator, or an
+ * edge-to-edge Android phone's status bar and gesture bar.
+ */
+export const PHONE_INSETS: EdgeInsets =
+  Platform.OS === 'android'
+    ? { top: 48, bottom: 24, left: 0, right: 0 }
+    : { top: 59, bottom: 34, left: 0, right: 0 };
+
+function phoneMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: PHONE_INSETS };
+}
+
+/**
  * Renders the whole app opened at `route`, as a page load at that address: the start-up splash (which
  * makes no decision) at the bottom and the route above it. Call `resetApp()` first.
  */
 export function renderRoute(route: string): RenderResult {
   setStartPathForTests(route);
   return render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={phoneMetrics()}>
       <MyApp />
     </SafeAreaProvider>,
   );

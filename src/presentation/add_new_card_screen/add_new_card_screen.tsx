@@ -17,6 +17,7 @@ import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { AddNewCardController } from './controller/add_new_card_controller';
 import { AddNewCardBinding } from './binding/add_new_card_binding';
 
@@ -36,7 +37,7 @@ export function AddNewCardScreen() {
   const formKey = useFormKey();
   useScreenMetrics();
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_add_new_card')} />
       <Form formKey={formKey}>
         <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(38) }]}>
@@ -64,7 +65,7 @@ export function AddNewCardScreen() {
       <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
         <CustomElevatedButton text={tr('lbl_add')} onPressed={onTapAdd} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -122,7 +123,6 @@ function onTapAdd() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },

@@ -12,6 +12,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { BookingConfirmController } from './controller/booking_confirm_controller';
 import { BookingConfirmBinding } from './binding/booking_confirm_binding';
 
@@ -20,7 +21,7 @@ export function BookingConfirmScreen() {
   useController(BookingConfirmController);
   useScreenMetrics();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colorScheme.primary }]}>
+    <ScreenFrame backgroundColor={theme.colorScheme.primary}>
       <CustomAppBar
         showBackIcon={false}
         backgroundColor="transparent"
@@ -60,7 +61,7 @@ export function BookingConfirmScreen() {
         margin={{ left: h(20), right: h(20), bottom: v(24) }}
         onPressed={onTapBackToHome}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -69,7 +70,6 @@ function onTapBackToHome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   details: { textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import { OutlineCard } from '../../widgets/outline_card';
 import { ParticularsCard } from '../../widgets/particulars_card';
 import { warmPictures } from '../../widgets/picture_warmup';
 import { ShortList } from '../../widgets/short_list';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
 import { RouteTimelineTile } from './widgets/route_timeline_tile';
 import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
@@ -38,7 +39,7 @@ export function BookingDetailOneScreen() {
   useController(BookingDetailOneController);
   useScreenMetrics();
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Booking detail')} />
       <View style={{ height: v(28) }} />
       <ScrollView
@@ -66,7 +67,7 @@ export function BookingDetailOneScreen() {
         onPressed={onTapContinueButton}
         margin={{ left: h(20), right: h(20), bottom: v(24) }}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

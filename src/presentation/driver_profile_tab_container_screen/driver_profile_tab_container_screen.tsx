@@ -13,6 +13,7 @@ import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_ic
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { OutlineCard } from '../../widgets/outline_card';
 import { ParticularsCard } from '../../widgets/particulars_card';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { DriverCommonCell } from './common/driver_common_cell';
 import { DriverProfileTabContainerController } from './controller/driver_profile_tab_container_controller';
 import { DriverProfileTabContainerBinding } from './binding/driver_profile_tab_container_binding';
@@ -34,7 +35,7 @@ export function DriverProfileTabContainerScreen() {
   useController(DriverProfileTabContainerController);
   useScreenMetrics();
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_driver_profile')} />
       <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: v(28) }]}>
         {_buildYsoldeQuarrinRow()}
@@ -47,7 +48,7 @@ export function DriverProfileTabContainerScreen() {
           margin={{ left: h(20), right: h(20), top: v(24), bottom: v(24) }}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

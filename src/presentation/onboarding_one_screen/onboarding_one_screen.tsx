@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Animated } from '../../platform/animated';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -17,6 +18,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { whenPictureShown } from '../../widgets/picture_shown';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { warmPictures } from '../../widgets/picture_warmup';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
 import { PageSettleWatcher } from './page_settle_watcher';
@@ -41,10 +43,11 @@ export function OnboardingOneScreen() {
   // The back gesture does not return to the splash: the app closes instead.
   useBackInterception(() => Get.find(PrefUtils).closeApp());
   return (
-    <View style={[styles.screen, { backgroundColor: appTheme.gray100 }]}>
+    // The grey runs up under the status bar; the white sheet runs down under the home indicator.
+    <ScreenFrame backgroundColor={appTheme.gray100} edges={['top']}>
       <SlidePager controller={controller} />
       <SlideSheet controller={controller} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -102,11 +105,13 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
 
 const SlideSheet = observer(function SlideSheet({ controller }: { controller: OnboardingOneController }) {
   const slide = controller.currentSlide;
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.sheet,
         {
+          paddingBottom: insets.bottom,
           backgroundColor: theme.colorScheme.onPrimary,
           boxShadow: [
             { offsetX: 0, offsetY: 0, blurRadius: 14, spreadDistance: 0, color: color(0x0a000000) },
@@ -228,7 +233,6 @@ function onTapNext(): void {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pager: { flex: 1 },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   sheet: {

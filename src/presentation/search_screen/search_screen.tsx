@@ -11,6 +11,7 @@ import { appTheme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { ShortList } from '../../widgets/short_list';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { SearchController } from './controller/search_controller';
 import { UserlocationItemWidget } from './widgets/userlocation_item_widget';
 import { SearchBinding } from './binding/search_binding';
@@ -20,7 +21,7 @@ export function SearchScreen() {
   const controller = useController(SearchController);
   useScreenMetrics();
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_search')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(30) }]}>
         <View style={[styles.searchShadow, { borderRadius: h(8) }]}>
@@ -34,7 +35,7 @@ export function SearchScreen() {
         </View>
         {_buildUserLocationList(controller)}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -64,7 +65,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, alignItems: 'stretch' },
   searchShadow: {
     zIndex: 1,

@@ -19,6 +19,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { RadioPressable } from '../../widgets/radio_pressable';
 import { ShortList } from '../../widgets/short_list';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { SelectPaymentController } from './controller/select_payment_controller';
 import { SelectPaymentBinding } from './binding/select_payment_binding';
 
@@ -27,7 +28,7 @@ export function SelectPaymentScreen() {
   const controller = useController(SelectPaymentController);
   useScreenMetrics();
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Select payment')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(28) }]}>
         <View style={{ height: h(310), marginHorizontal: -h(20) }}>
@@ -65,7 +66,7 @@ export function SelectPaymentScreen() {
       <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
         <CustomElevatedButton text={tr('lbl_confirm')} onPressed={onTapConfirm} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -128,7 +129,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   // The rows keep their size on every screen.
   row: {

@@ -1,5 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -24,6 +25,7 @@ warmPictures(ImageConstant.imgImage22);
 export function TaxiNearYouOneScreen() {
   const controller = useController(TaxiNearYouOneController);
   const metrics = useScreenMetrics();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <CustomImageView
@@ -34,7 +36,7 @@ export function TaxiNearYouOneScreen() {
         style={StyleSheet.absoluteFill}
       />
       {_buildMapMarkers(metrics.paddingTop)}
-      {_buildTaxiPanel(controller)}
+      {_buildTaxiPanel(controller, insets.bottom)}
     </View>
   );
 }
@@ -113,14 +115,15 @@ function RiderMarker() {
   );
 }
 
-function _buildTaxiPanel(controller: TaxiNearYouOneController) {
+/** The white panel runs down under the home indicator; its rows end above it. */
+function _buildTaxiPanel(controller: TaxiNearYouOneController, bottomInset: number) {
   return (
     <View
       style={[
         styles.panel,
         AppDecoration.white,
         BorderRadiusStyle.customBorderTL24,
-        { paddingHorizontal: h(20), paddingVertical: v(28) },
+        { paddingHorizontal: h(20), paddingTop: v(28), paddingBottom: v(28) + bottomInset },
       ]}
     >
       <Pressable onPress={onTapTxtTaxiNearYou} role="button" style={styles.title}>

@@ -8,6 +8,7 @@ import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { ShortList } from '../../widgets/short_list';
+import { ScreenFrame } from '../../widgets/screen_frame';
 import { TaxiNearYouController } from './controller/taxi_near_you_controller';
 import { Taxinear1ItemWidget } from './widgets/taxinear1_item_widget';
 import { TaxiNearYouBinding } from './binding/taxi_near_you_binding';
@@ -17,7 +18,7 @@ export function TaxiNearYouScreen() {
   const controller = useController(TaxiNearYouController);
   useScreenMetrics();
   return (
-    <View style={styles.screen}>
+    <ScreenFrame>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_taxi_near_you')} />
       <Observer>
         {() => (
@@ -33,7 +34,7 @@ export function TaxiNearYouScreen() {
           />
         )}
       </Observer>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -46,7 +47,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
 });
 

@@ -36,7 +36,8 @@ export function VideoPage() {
           accessibilityLabel={tr('Video of the driver')}
           style={StyleSheet.absoluteFill}
         />
-        <View style={{ paddingTop: h(40) }}>
+        {/* The picture runs under the status bar; the arrow stands below it. */}
+        <View style={{ paddingTop: insets.top + h(40) }}>
           <CustomImageView
             imagePath={ImageConstant.imgIcBackIcon}
             height={adaptSize(24)}

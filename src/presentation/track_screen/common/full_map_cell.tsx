@@ -38,7 +38,8 @@ export function FullMapCell() {
         width={adaptSize(24)}
         onTap={back}
         accessibilityLabel={tr('Back')}
-        style={[styles.back, { left: h(20), top: v(60) }]}
+        // Placed from the top of the safe area: the map runs under the status bar, the arrow does not.
+        style={[styles.back, { left: h(20) + insets.left, top: insets.top + v(60) }]}
       />
       <CustomFloatingButton
         backgroundColor={theme.colorScheme.primary}
