@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 import { createSmsCodeListener, extractSmsCode } from './sms_code_listener.android';
 
 interface FakeOtpVerify {
@@ -29,9 +31,17 @@ async function settle(): Promise<void> {
 }
 
 describe('the listener on Android (SMS Retriever)', () => {
+  const native = NativeModules as Record<string, unknown>;
+
   beforeEach(() => {
     mockOtp.messageHandler = null;
     jest.clearAllMocks();
+    // A development or store build: the library's native part is there.
+    native.OtpVerify = {};
+  });
+
+  afterEach(() => {
+    delete native.OtpVerify;
   });
 
   it.each([
@@ -70,5 +80,14 @@ describe('the listener on Android (SMS Retriever)', () => {
     early.stop();
     await settle();
     expect(mockOtp.addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it cannot deliver codes, and starts nothing, without the native part (Expo Go)', async () => {
+    delete native.OtpVerify;
+    const listener = createSmsCodeListener();
+    listener.start(jest.fn());
+    await settle();
+    expect(listener.supported).toBe(false);
+    expect(mockOtp.getOtp).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import type * as OtpVerifyModule from 'react-native-otp-verify';
 
 import type { SmsCodeHandler, SmsCodeListener } from './sms_code_listener';
@@ -17,11 +18,21 @@ export function extractSmsCode(message: string): string | null {
 
 type OtpVerify = typeof OtpVerifyModule;
 
+/** The name the library's native part registers under (a development or store build has it). */
+const NATIVE_MODULE = 'OtpVerify';
+
+/** Whether the app was built with the library's native part; Expo Go was not. */
+function hasNativeModule(): boolean {
+  return NativeModules[NATIVE_MODULE] != null;
+}
+
 /**
- * Loaded when listening starts, not with the app: the module throws as soon as it is loaded when its
- * native part is missing (Expo Go).
+ * The library, loaded when listening starts and only where its native part is there: without it the
+ * module throws as it loads, and the module runtime reports that as a fatal error even when the throw
+ * is caught. Null where it is missing (Expo Go).
  */
-function loadOtpVerify(): OtpVerify {
+function loadOtpVerify(): OtpVerify | null {
+  if (!hasNativeModule()) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('react-native-otp-verify') as OtpVerify;
 }
@@ -33,7 +44,7 @@ interface Subscription {
 /**
  * The SMS Retriever (through react-native-otp-verify): the system hands over an SMS meant for this
  * app without any permission. The native module exists only in a development or store build; in
- * Expo Go the import fails and nothing listens.
+ * Expo Go nothing listens and the rider types the code.
  */
 export function createSmsCodeListener(): SmsCodeListener {
   let subscription: Subscription | null = null;
@@ -42,6 +53,7 @@ export function createSmsCodeListener(): SmsCodeListener {
 
   async function listen(run: number, onCode: SmsCodeHandler): Promise<void> {
     const otp = loadOtpVerify();
+    if (!otp) return;
     await otp.getOtp();
     if (run !== session) return;
     subscription = otp.addListener((message: string) => {
@@ -51,12 +63,12 @@ export function createSmsCodeListener(): SmsCodeListener {
   }
 
   return {
-    supported: true,
+    supported: hasNativeModule(),
     start(onCode: SmsCodeHandler) {
       if (isListening) return;
       isListening = true;
       session += 1;
-      // Without the native module there is no automatic fill; the rider types the code.
+      // A retriever that will not start leaves the code to the rider, as a missing native module does.
       listen(session, onCode).catch(() => undefined);
     },
     stop() {
