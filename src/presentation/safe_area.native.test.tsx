@@ -141,15 +141,13 @@ describe('safe area: under a notched phone’s status bar and home indicator', (
     Dimensions.set({ window: testWindow, screen: testWindow });
   });
 
-  it.each(SCREENS)('%s keeps its top control below the status bar and its bottom one above the bar', async (
-    _name,
-    open,
-    top,
-    bottom,
-  ) => {
-    if (typeof open === 'function') await open();
-    else await openRoute(open);
-    expect(clearance(top(), 'top')).toBeGreaterThanOrEqual(PHONE_INSETS.top);
-    if (bottom !== null) expect(clearance(bottom(), 'bottom')).toBeGreaterThanOrEqual(PHONE_INSETS.bottom);
-  });
+  it.each(SCREENS)(
+    '%s keeps its top control below the status bar and its bottom one above the bar',
+    async (_name, open, top, bottom) => {
+      if (typeof open === 'function') await open();
+      else await openRoute(open);
+      expect(clearance(top(), 'top')).toBeGreaterThanOrEqual(PHONE_INSETS.top);
+      if (bottom !== null) expect(clearance(bottom(), 'bottom')).toBeGreaterThanOrEqual(PHONE_INSETS.bottom);
+    },
+  );
 });
