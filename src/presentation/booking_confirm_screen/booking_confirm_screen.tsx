@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -22,6 +23,7 @@ export function BookingConfirmScreen() {
   useScreenMetrics();
   return (
     <ScreenFrame backgroundColor={theme.colorScheme.primary}>
+      <StatusBar style="light" />
       <CustomAppBar
         showBackIcon={false}
         backgroundColor="transparent"

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +28,7 @@ export function VideoPage() {
   const [videoHeight, setVideoHeight] = useState(() => metrics.height - v(118));
   return (
     <View style={[styles.page, AppDecoration.fillOnPrimary]}>
+      <StatusBar style="light" />
       <View style={styles.video} onLayout={(event) => setVideoHeight(event.nativeEvent.layout.height)}>
         <CustomImageView
           imagePath={ImageConstant.viedoCall}
