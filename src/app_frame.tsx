@@ -55,6 +55,11 @@ export const MyApp = observer(function MyApp({ onShown }: MyAppProps) {
   if (appExitState.closed) return <AppClosedView />;
   return (
     <>
+      {/*
+        Dark icons unless a screen asks for light ones. The status bar follows the last one mounted: this one
+        comes first, so a screen's own (mounted with its card, after it) wins while that screen is there.
+      */}
+      <StatusBar style="dark" />
       <AppColumn>
         <AppNavigator
           pages={appPages}
@@ -65,7 +70,6 @@ export const MyApp = observer(function MyApp({ onShown }: MyAppProps) {
         />
         <SnackBarHost />
       </AppColumn>
-      <StatusBar style="dark" />
     </>
   );
 });

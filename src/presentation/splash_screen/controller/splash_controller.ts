@@ -1,7 +1,7 @@
-import { observable, type IObservableValue } from 'mobx';
+import { makeObservable, observable, runInAction, type IObservableValue } from 'mobx';
 
 import { PrefUtils } from '../../../core/utils/pref_utils';
-import { pushNamed, takeStartupDecision } from '../../../platform/navigation';
+import { pushNamed, takeStartupDecision, topRouteId } from '../../../platform/navigation';
 import { Controller, Get } from '../../../platform/registry';
 import { AppRoutes } from '../../../routes/route_names';
 import type { SplashModel } from '../models/splash_model';
@@ -16,10 +16,13 @@ function wait(ms: number): Promise<void> {
 /** Decides, once per run, where the app starts: onboarding, log-in or the home container. */
 export class SplashController extends Controller {
   readonly splashModelObj: IObservableValue<SplashModel>;
+  /** The start-up splash's route once the decision has opened a screen over it (which sets the status bar). */
+  leftRouteId: number | null = null;
 
   constructor(model: SplashModel) {
     super();
     this.splashModelObj = observable.box(model, { deep: false });
+    makeObservable(this, { leftRouteId: observable });
   }
 
   override onReady(): void {
@@ -33,14 +36,18 @@ export class SplashController extends Controller {
    */
   decideIfDue(): void {
     if (!takeStartupDecision()) return;
-    void this.decide();
+    // The decision is taken with the start-up route alone on the stack.
+    void this.decide(topRouteId());
   }
 
-  private async decide(): Promise<void> {
+  private async decide(startRouteId: number): Promise<void> {
     const prefs = Get.find(PrefUtils);
     const login = await prefs.getLogin();
     const intro = await prefs.getIntro();
     await wait(SPLASH_DURATION_MS);
+    runInAction(() => {
+      this.leftRouteId = startRouteId;
+    });
     if (intro) pushNamed(AppRoutes.onboardingOneScreen);
     else if (login) pushNamed(AppRoutes.loginErrorTabContainerScreen);
     else pushNamed(AppRoutes.homeContainerScreen);
