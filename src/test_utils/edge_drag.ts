@@ -7,14 +7,21 @@ interface ResponderProps {
   onResponderGrant: (event: unknown) => void;
   onResponderMove: (event: unknown) => void;
   onResponderRelease: (event: unknown) => void;
+  onResponderTerminate: (event: unknown) => void;
 }
 
-/**
- * A one-finger drag from x = `fromX` to `toX`, fed to a card's responder handlers as the responder
- * system would; returns whether the card took the drag.
- */
-export function edgeDrag(card: object, fromX: number, toX: number): boolean {
-  const event = (x: number, t: number, previousX: number) => ({
+/** A finger held on the glass after a drag began: it moves on, lifts, or another view takes it. */
+export interface HeldDrag {
+  /** Whether the card took the drag (if not, the other calls do nothing). */
+  captured: boolean;
+  moveTo(x: number): void;
+  release(): void;
+  cancel(): void;
+}
+
+/** A one-finger touch event at x at time t, from `fromX` at time 0, as the responder system gives it. */
+function touchEvent(fromX: number, x: number, t: number, previousX: number) {
+  return {
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -35,16 +42,51 @@ export function edgeDrag(card: object, fromX: number, toX: number): boolean {
       ],
     },
     nativeEvent: { touches: [{}], changedTouches: [{}] },
-  });
+  };
+}
+
+/**
+ * A finger that goes down at x = `fromX` and moves 25 to the right, fed to a card's responder handlers
+ * as the responder system would; the finger stays down until `release()` or `cancel()`.
+ */
+export function holdEdgeDrag(card: object, fromX: number): HeldDrag {
   const props = card as ResponderProps;
+  let x = fromX + 25;
+  let t = 100;
   let captured = false;
   act(() => {
-    props.onStartShouldSetResponderCapture(event(fromX, 0, fromX));
-    captured = props.onMoveShouldSetResponderCapture(event(fromX + 25, 100, fromX));
-    if (!captured) return;
-    props.onResponderGrant(event(fromX + 25, 100, fromX));
-    props.onResponderMove(event(toX, 1000, fromX + 25));
-    props.onResponderRelease(event(toX, 1016, toX));
+    props.onStartShouldSetResponderCapture(touchEvent(fromX, fromX, 0, fromX));
+    captured = props.onMoveShouldSetResponderCapture(touchEvent(fromX, x, t, fromX));
+    if (captured) props.onResponderGrant(touchEvent(fromX, x, t, fromX));
   });
-  return captured;
+  // A slow finger: about a pixel a millisecond at most, so the release's speed is not a fling.
+  const step = (to: number) => {
+    const from = x;
+    x = to;
+    t += Math.max(16, Math.abs(to - from) * 3);
+    return touchEvent(fromX, to, t, from);
+  };
+  return {
+    captured,
+    moveTo: (to) => {
+      if (captured) act(() => props.onResponderMove(step(to)));
+    },
+    release: () => {
+      if (captured) act(() => props.onResponderRelease(step(x)));
+    },
+    cancel: () => {
+      if (captured) act(() => props.onResponderTerminate(step(x)));
+    },
+  };
+}
+
+/**
+ * A one-finger drag from x = `fromX` to `toX`, fed to a card's responder handlers as the responder
+ * system would; returns whether the card took the drag.
+ */
+export function edgeDrag(card: object, fromX: number, toX: number): boolean {
+  const drag = holdEdgeDrag(card, fromX);
+  drag.moveTo(toX);
+  drag.release();
+  return drag.captured;
 }

@@ -8,6 +8,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ComponentRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -33,6 +34,7 @@ import {
   dialogFor,
   handleSystemBack,
   initialStack,
+  interceptsBack,
   isBottomRoute,
   loadRouteAgain,
   prefetchScreensOpenedFrom,
@@ -53,10 +55,18 @@ import {
 import { createEdgeSwipe } from './edge_swipe';
 import { loadSceneMotion, sceneMotionNow, type SceneMotion } from './scene_motion';
 import { RouteErrorBoundary, RouteFailureViewContext, type RouteFailureProps } from './route_failure';
+import { focusScreen } from './screen_focus';
+import { ScreenHeadings, ScreenHeadingsContext } from './screen_heading';
 import type { AppPage, Scene } from './types';
 
 /** How far the screen under a sliding one moves aside, as a share of the width. */
 const UNDERLAY_SHIFT = 0.3;
+/**
+ * How dark the shade over the screen under a sliding one is when that one is in place; it lifts as the
+ * screen on top moves away. Phones only: on the web the screen under one in place is off screen, and a
+ * push there draws nothing more than it must.
+ */
+const UNDERLAY_SHADE = Platform.OS === 'web' ? 0 : 0.12;
 const SLIDE_MS = 350;
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 150;
@@ -161,8 +171,14 @@ interface CardProps {
   focused: boolean;
   /** Fully covered by a screen in place: off screen until that one moves. */
   hidden: boolean;
+  /** Drawn only while the edge swipe drags the screen above it aside. */
+  peeking: boolean;
   /** Whether the iOS edge swipe may take this screen back. */
   swipeBack: boolean;
+  /** Called with the card's key when the edge swipe starts to drag it, with null when the drag is over. */
+  onSwipe: (key: string | null) => void;
+  /** The card has come on top, after a push or a back: the focus moves to its title. */
+  takesFocus: boolean;
 }
 
 /** One route on the stack: its view, sliding in from the right (dialogs fade in) and out again. */
@@ -175,7 +191,10 @@ const Card = memo(function Card({
   maxWidth,
   focused,
   hidden,
+  peeking,
   swipeBack,
+  onSwipe,
+  takesFocus,
 }: CardProps) {
   const dialog = isDialog(scene);
   const { key, phase } = scene;
@@ -214,17 +233,37 @@ const Card = memo(function Card({
       });
   }, [phase, dialog, key, motion, progress]);
 
-  // A swipe that does not leave puts the screen back (and ends an opening slide it interrupted).
-  // A screen that is leaving keeps its own slide.
+  const [headings] = useState(() => new ScreenHeadings());
+  const cardRef = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    if (!takesFocus) return undefined;
+    const target = headings.first() ?? cardRef.current;
+    return target ? focusScreen(target, cardRef.current) : undefined;
+  }, [takesFocus, headings]);
+
+  // Each drag is counted, so the end of one that settled back never ends the next.
+  const [drags] = useState(() => ({ count: 0 }));
+  // A swipe that does not leave puts the screen back (and ends an opening slide it interrupted), then
+  // the screen under it goes off screen again. A screen that is leaving keeps its own slide.
   const settleInPlace = () => {
-    if (!isSceneOpen(key) || !motion || !progress) return;
+    const drag = drags.count;
+    if (!isSceneOpen(key) || !motion || !progress) {
+      onSwipe(null);
+      return;
+    }
     motion.timing(progress, { toValue: 1, duration: 200, useNativeDriver }).start(({ finished }) => {
       if (finished) sceneOpened(key);
+      if (drags.count === drag) onSwipe(null);
     });
   };
   // The swipe happens on phones only, where a card is as wide as the window.
   const [edgeSwipe] = useState(() =>
     createEdgeSwipe({
+      canStart: () => !interceptsBack(scene.params.routeId),
+      onStart: () => {
+        drags.count += 1;
+        onSwipe(key);
+      },
       onMove: (dx) => progress?.setValue(Math.min(1, Math.max(0, 1 - dx / initialWidth(maxWidth)))),
       onRelease: (dx, vx) => {
         if (dx > initialWidth(maxWidth) * 0.4 || vx > 0.5) handleSystemBack();
@@ -244,14 +283,27 @@ const Card = memo(function Card({
       translateX: coveredBy.interpolate({ inputRange: [0, 1], outputRange: [0, -width * UNDERLAY_SHIFT] }),
     });
   }
+  const shade =
+    coveredBy && motion && UNDERLAY_SHADE > 0 ? (
+      <motion.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.shade,
+          { opacity: coveredBy.interpolate({ inputRange: [0, 1], outputRange: [0, UNDERLAY_SHADE] }) },
+        ]}
+      />
+    ) : null;
   // A route that starts covered (the splash under a screen opened by its address) is built when it
-  // first shows, so the page's first frame makes only the screen on top.
+  // first comes on top, so the page's first frame makes only the screen on top, and a screen that acts
+  // when first shown does so on top: a swipe that peeks at it does not build it.
   const [built, setBuilt] = useState(!hidden);
-  if (!hidden && !built) setBuilt(true);
+  if (!hidden && !peeking && !built) setBuilt(true);
   // A plain view takes the same style with plain numbers in it.
   const CardView = (motion ? motion.View : View) as typeof Animated.View;
   return (
     <CardView
+      ref={cardRef}
       style={[
         StyleSheet.absoluteFill,
         dialog ? styles.dialogCard : styles.card,
@@ -262,7 +314,10 @@ const Card = memo(function Card({
       aria-hidden={!focused}
       {...(swipeBack ? edgeSwipe : null)}
     >
-      {built ? sceneContent(scene) : null}
+      <ScreenHeadingsContext.Provider value={headings}>
+        {built ? sceneContent(scene) : null}
+      </ScreenHeadingsContext.Provider>
+      {shade}
       {/* A card under the top one takes no touch: a cover over it catches them. Its touch setting stays
           as it is, since changing it would restyle the whole screen inside. */}
       {focused ? null : <View style={StyleSheet.absoluteFill} />}
@@ -279,6 +334,8 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
   const [width, setWidth] = useState(() => initialWidth(maxWidth));
   const [motion, setMotion] = useState(sceneMotionNow);
   const progress = useRef(new Map<string, Animated.Value>()).current;
+  // The card the iOS edge swipe drags: the screen under it is drawn meanwhile, coming in from the left.
+  const [swiping, setSwiping] = useState<string | null>(null);
 
   useEffect(() => {
     startBrowserHistory();
@@ -320,6 +377,13 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
   };
 
   const top = Math.max(topSceneIndex(), 0);
+  // The screen on top once the stack is still. The screens of the start keep the focus where the
+  // platform puts it; every screen that comes on top after them, by a push or a back, takes it.
+  const settled = moving ? null : (list[top]?.key ?? null);
+  const [startTop] = useState(settled);
+  const [changed, setChanged] = useState(false);
+  if (!changed && settled !== null && settled !== startTop) setChanged(true);
+  const focusKey = changed ? settled : null;
   // Once the screen on top is in place, the code of the screens it can open is fetched while idle.
   const shown = list[top]?.phase === 'open' && !isDialog(list[top]) ? list[top].name : null;
   useEffect(() => (shown ? prefetchScreensOpenedFrom(shown) : undefined), [shown]);
@@ -331,7 +395,8 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
     <View style={styles.stack} onLayout={onLayout}>
       {list.map((scene, index) => {
         const above = list[index + 1];
-        const hidden = list.slice(index + 1).some((next) => !isDialog(next) && next.phase === 'open');
+        const covering = list.slice(index + 1).filter((next) => !isDialog(next) && next.phase === 'open');
+        const peeking = covering.length === 1 && covering[0].key === swiping;
         return (
           <Card
             key={scene.key}
@@ -342,8 +407,11 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
             width={width}
             maxWidth={maxWidth}
             focused={index === top}
-            hidden={hidden}
+            hidden={covering.length > 0 && !peeking}
+            peeking={peeking}
             swipeBack={Platform.OS === 'ios' && index === top && index > 0 && !isDialog(scene)}
+            onSwipe={setSwiping}
+            takesFocus={scene.key === focusKey}
           />
         );
       })}
@@ -407,6 +475,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', boxShadow: '0px 0px 8px rgba(0, 0, 0, 0.18)' },
   dialogCard: { backgroundColor: 'transparent' },
   hidden: { display: 'none' },
+  shade: { backgroundColor: '#000000' },
   dialogLayer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Controller, Get, useController, usePut } from '../registry';
 import { AppNavigator } from './app_navigator';
@@ -17,8 +17,9 @@ import {
   setStartPathForTests,
   takeStartupDecision,
 } from './navigation';
-import { edgeDrag } from '../../test_utils/edge_drag';
+import { edgeDrag, holdEdgeDrag } from '../../test_utils/edge_drag';
 import { describeOn } from '../../test_utils/platform';
+import { useScreenHeading } from './screen_heading';
 import { showSnackBar, snackBarState } from './snack_bar_state';
 import type { AppPage, RouteName } from './types';
 
@@ -319,17 +320,19 @@ describe('system back', () => {
   });
 });
 
-describe('what the stack draws', () => {
-  /** The card (the route's outermost view, which says whether readers may see it) that holds the text. */
-  function cardOf(text: string) {
-    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
-    while (node && !('accessibilityElementsHidden' in node.props || 'aria-hidden' in node.props)) {
-      node = node.parent;
-    }
-    return node!;
+/** The card (the route's outermost view, which says whether readers may see it) that holds the text. */
+function cardOf(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && !('accessibilityElementsHidden' in node.props || 'aria-hidden' in node.props)) {
+    node = node.parent;
   }
-  const isDisplayed = (text: string) =>
-    [cardOf(text).props.style].flat(Infinity).every((style) => style?.display !== 'none');
+  return node!;
+}
+
+const isDisplayed = (text: string) =>
+  [cardOf(text).props.style].flat(Infinity).every((style) => style?.display !== 'none');
+
+describe('what the stack draws', () => {
   const isHiddenFromReaders = (text: string) => {
     const { props } = cardOf(text);
     return props.accessibilityElementsHidden === true || props['aria-hidden'] === true;
@@ -434,6 +437,65 @@ describe('a screen that fails while it is built', () => {
   });
 });
 
+describe('the screen reader after a push and a back', () => {
+  /** A screen whose title is its first heading, below an unmarked one. */
+  const titled = (title: string) =>
+    function Titled() {
+      const heading = useScreenHeading();
+      return (
+        <>
+          <Text>{title} body</Text>
+          <Text role="heading" ref={heading}>
+            {title}
+          </Text>
+          <Text role="heading">{title} section</Text>
+        </>
+      );
+    };
+  const titledPages: TestPage[] = [
+    { name: '/home', page: () => titled('Home title'), bindings: [] },
+    { name: '/detail', page: () => titled('Detail title'), bindings: [] },
+  ];
+  const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+  /** The title's view, as the screen's heading ref was given it. */
+  const titleView = (title: string) =>
+    expect.objectContaining({ props: expect.objectContaining({ role: 'heading', children: title }) });
+
+  beforeEach(() => {
+    sent.mockClear();
+  });
+  afterEach(() => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
+  });
+
+  it('moves to the title of the screen pushed, and to the title below after a back', async () => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
+    mount(titledPages);
+    await settle();
+    // The first screen is read as the platform starts reading it.
+    expect(sent).not.toHaveBeenCalled();
+    act(() => pushNamed('/detail'));
+    await settle();
+    expect(sent.mock.calls).toEqual([[titleView('Detail title'), 'focus']]);
+    act(() => back());
+    await settle();
+    expect(sent.mock.calls).toEqual([
+      [titleView('Detail title'), 'focus'],
+      [titleView('Home title'), 'focus'],
+    ]);
+  });
+
+  it('moves nothing when no screen reader is on', async () => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
+    mount(titledPages);
+    act(() => pushNamed('/detail'));
+    await settle();
+    act(() => back());
+    await settle();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
 /** The responder props of the top card (the view that holds the text and says whether readers see it). */
 function cardProps(text: string) {
   let node = screen.getByText(text).parent;
@@ -460,15 +522,81 @@ describeOn('ios', 'the edge swipe', () => {
     expect(closed).toEqual(['detail']);
   });
 
-  it('lets a screen that catches the system back keep its route', async () => {
+  it('offers no swipe on a screen that catches the system back: the drag is the screen’s', async () => {
     mount();
     act(() => pushNamed('/guard'));
     await settle();
-    drag('guard', 5, 350);
+    expect(drag('guard', 5, 350)).toBe(false);
     await settle();
-    expect(onGuardBack).toHaveBeenCalledTimes(1);
+    expect(onGuardBack).not.toHaveBeenCalled();
     expect(names()).toEqual(['/home', '/guard']);
+    expect(isDisplayed('home')).toBe(false);
   });
+
+  /**
+   * The style of a view of a card with its animated values as they are now (an animated value writes
+   * its current value as JSON). The slides run by the native driver leave no value here (the test has
+   * no native side); a drag sets them from the script.
+   */
+  function currentStyle(host: ReturnType<typeof cardOf>) {
+    let node: ReturnType<typeof cardOf> | null = host;
+    while (node && !String((node.type as { displayName?: string }).displayName).startsWith('Animated')) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(JSON.parse(JSON.stringify(node!.props.style))) as {
+      transform: { translateX: number }[];
+      opacity: number;
+    };
+  }
+  /** How far the card that holds the text is moved aside. */
+  const shiftOf = (text: string) =>
+    currentStyle(cardOf(text)).transform.reduce((sum, { translateX }) => sum + translateX, 0);
+  /** The opacity of the dark shade over the card that holds the text; null when it has none. */
+  const shadeOf = (text: string) => {
+    const shade = cardOf(text).children.find(
+      (child) =>
+        typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.backgroundColor === '#000000',
+    );
+    return shade && typeof shade !== 'string' ? currentStyle(shade).opacity : null;
+  };
+
+  it('draws the screen below while the finger drags, coming in from the left as its shade lifts', async () => {
+    mount();
+    act(() => pushNamed('/detail'));
+    await settle();
+    expect(isDisplayed('home')).toBe(false);
+    const finger = holdEdgeDrag(cardProps('detail'), 5);
+    // 95 of the column's 428 from where it went down: the screen below is a third of the rest aside.
+    finger.moveTo(100);
+    expect(isDisplayed('home')).toBe(true);
+    expect(shiftOf('detail')).toBeCloseTo(95);
+    expect(shiftOf('home')).toBeCloseTo(-0.3 * (COLUMN_WIDTH - 95));
+    expect(shadeOf('home')).toBeCloseTo((0.12 * (COLUMN_WIDTH - 95)) / COLUMN_WIDTH);
+    finger.moveTo(300);
+    expect(shiftOf('home')).toBeCloseTo(-0.3 * (COLUMN_WIDTH - 295));
+    expect(shadeOf('home')).toBeCloseTo((0.12 * (COLUMN_WIDTH - 295)) / COLUMN_WIDTH);
+    finger.release();
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(shiftOf('home')).toBe(0);
+    expect(shadeOf('home')).toBeNull();
+  });
+
+  it.each(['release', 'cancel'] as const)(
+    'puts the screen below off screen again when a short drag ends by a %s',
+    async (end) => {
+      mount();
+      act(() => pushNamed('/detail'));
+      await settle();
+      const finger = holdEdgeDrag(cardProps('detail'), 5);
+      finger.moveTo(80);
+      expect(isDisplayed('home')).toBe(true);
+      finger[end]();
+      await settle();
+      expect(names()).toEqual(['/home', '/detail']);
+      expect(isDisplayed('home')).toBe(false);
+    },
+  );
 });
 
 describeOn('android', 'no edge swipe (the system back button goes back)', () => {

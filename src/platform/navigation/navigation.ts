@@ -293,6 +293,14 @@ export function setBackInterceptor(routeId: number, handler: (() => void) | null
 }
 
 /**
+ * Whether the route's view catches the system back. Such a route is not left by a gesture, so the
+ * iOS edge swipe, which drags the screen away, is not offered on it.
+ */
+export function interceptsBack(routeId: number): boolean {
+  return state.interceptors.has(routeId);
+}
+
+/**
  * The system back: the top route's interceptor if it has one, otherwise `back()`. Returns false when
  * nothing was done (one route, no interceptor, no snack bar), so the platform may leave the app.
  */
