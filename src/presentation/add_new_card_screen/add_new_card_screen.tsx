@@ -17,6 +17,7 @@ import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { KeyboardAwareForm } from '../../widgets/keyboard_aware_form';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { AddNewCardController } from './controller/add_new_card_controller';
 import { AddNewCardBinding } from './binding/add_new_card_binding';
@@ -40,7 +41,14 @@ export function AddNewCardScreen() {
     <ScreenFrame>
       <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('lbl_add_new_card')} />
       <Form formKey={formKey}>
-        <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(38) }]}>
+        <KeyboardAwareForm
+          contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(38) }}
+          footer={
+            <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
+              <CustomElevatedButton text={tr('lbl_add')} onPressed={onTapAdd} />
+            </View>
+          }
+        >
           {_buildCardType(controller)}
           <View style={{ marginTop: v(16) }}>
             <CustomTextFormField
@@ -60,11 +68,8 @@ export function AddNewCardScreen() {
             />
           </View>
           {_buildExpiryAndCvv(controller)}
-        </View>
+        </KeyboardAwareForm>
       </Form>
-      <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
-        <CustomElevatedButton text={tr('lbl_add')} onPressed={onTapAdd} />
-      </View>
     </ScreenFrame>
   );
 }
@@ -123,7 +128,6 @@ function onTapAdd() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { useKeyboardInset } from '../../platform/keyboard/keyboard_inset';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -12,7 +13,6 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
 import { FeedbackController } from './controller/feedback_controller';
-import { useKeyboardInset } from './keyboard_inset';
 import { FeedbackBinding } from './binding/feedback_binding';
 
 /** The toolkit's distance of a floating button from the lower edge. */
@@ -23,7 +23,7 @@ export function FeedbackScreen() {
   const controller = useController(FeedbackController);
   const metrics = useScreenMetrics();
   // The screen gives way to the keyboard, so "Submit" stays above it.
-  const keyboardInset = Math.max(0, useKeyboardInset() - metrics.paddingBottom);
+  const keyboardInset = useKeyboardInset(metrics.paddingBottom);
   return (
     <SafeAreaView
       style={[styles.screen, AppDecoration.fillOnPrimary]}

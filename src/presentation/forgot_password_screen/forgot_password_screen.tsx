@@ -10,6 +10,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { KeyboardAwareForm } from '../../widgets/keyboard_aware_form';
 import { EmailField } from '../login_page/common/email_field';
 import { FormIntro } from '../login_page/common/form_intro';
 import { submitAccountForm } from '../login_page/common/submit_account_form';
@@ -25,13 +26,13 @@ export function ForgotPasswordScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colorScheme.onPrimary }]}>
       <CustomAppBar titleText={tr('lbl_forgot_password')} showBackIcon onLeadingTap={back} />
       <Form formKey={formKey}>
-        <View style={{ marginHorizontal: h(20), marginVertical: v(30) }}>
+        <KeyboardAwareForm contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(30) }}>
           <FormIntro text={tr('msg_please_enter_your2')} width={h(359)} marginRight={h(28)} />
           <View style={{ height: v(30) }} />
           <EmailField controller={controller.emailText} textInputAction="done" />
           <View style={{ height: v(30) }} />
           <CustomElevatedButton text={tr('lbl_continue')} onPressed={() => onTapContinue(formKey)} />
-        </View>
+        </KeyboardAwareForm>
       </Form>
     </SafeAreaView>
   );

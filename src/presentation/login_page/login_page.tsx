@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -8,6 +8,7 @@ import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { KeyboardAwareForm } from '../../widgets/keyboard_aware_form';
 import { EmailField } from './common/email_field';
 import { FormIntro } from './common/form_intro';
 import { PasswordField } from './common/password_field';
@@ -22,13 +23,9 @@ export function LoginPage() {
   useScreenMetrics();
   return (
     <Form formKey={formKey}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(30) }}
-        keyboardShouldPersistTaps="handled"
-      >
+      <KeyboardAwareForm contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(30) }}>
         {_buildEmailSection(controller, formKey)}
-      </ScrollView>
+      </KeyboardAwareForm>
     </Form>
   );
 }
@@ -66,7 +63,6 @@ function onTapLogIn(formKey: FormKey): void {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   section: { width: '100%' },
   forgot: { alignSelf: 'flex-end' },
 });

@@ -10,6 +10,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { KeyboardAwareForm } from '../../widgets/keyboard_aware_form';
 import { PopUpDialog } from '../../widgets/dailog_common/pop_up_dialog';
 import { FormIntro } from '../login_page/common/form_intro';
 import { PasswordField } from '../login_page/common/password_field';
@@ -38,7 +39,7 @@ export function ResetPasswordScreen() {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colorScheme.onPrimary }]}>
       <CustomAppBar titleText={tr('lbl_reset_password')} showBackIcon onLeadingTap={onTapBack} />
       <Form formKey={formKey}>
-        <View style={[styles.form, { marginHorizontal: h(20), marginVertical: v(31) }]}>
+        <KeyboardAwareForm contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(31) }}>
           <FormIntro text={tr('msg_please_enter_your3')} width={h(365)} marginRight={h(22)} />
           <View style={{ height: v(30) }} />
           {_buildNewPasswordEditText(controller)}
@@ -46,7 +47,7 @@ export function ResetPasswordScreen() {
           {_buildConfirmPasswordEditText(controller)}
           <View style={{ height: v(30) }} />
           {_buildCreateButton(formKey)}
-        </View>
+        </KeyboardAwareForm>
       </Form>
     </SafeAreaView>
   );
@@ -108,7 +109,6 @@ function onTapBack(): void {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { alignSelf: 'stretch' },
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */

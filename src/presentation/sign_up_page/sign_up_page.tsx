@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { isText } from '../../core/utils/validation_functions';
@@ -8,6 +8,7 @@ import { usePut } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { KeyboardAwareForm } from '../../widgets/keyboard_aware_form';
 import { EmailField } from '../login_page/common/email_field';
 import { FormIntro } from '../login_page/common/form_intro';
 import { PasswordField } from '../login_page/common/password_field';
@@ -33,11 +34,7 @@ export function SignUpPage() {
   return (
     <Form formKey={formKey}>
       <View style={[styles.page, AppDecoration.fillOnPrimary]}>
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(30) }}
-          keyboardShouldPersistTaps="handled"
-        >
+        <KeyboardAwareForm contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(30) }}>
           <FormIntro text={tr('msg_please_enter_your2')} width={h(359)} marginRight={h(29)} />
           <View style={{ height: v(30) }} />
           {_buildFirstName(controller)}
@@ -49,7 +46,7 @@ export function SignUpPage() {
           <PasswordField controller={controller.passwordText} visibility={controller.passwordVisibility} />
           <View style={{ height: v(30) }} />
           {_buildSignUp(formKey)}
-        </ScrollView>
+        </KeyboardAwareForm>
       </View>
     </Form>
   );

@@ -11,6 +11,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { KeyboardAwareForm } from '../../widgets/keyboard_aware_form';
 import { CustomPinCodeTextField } from '../../widgets/custom_pin_code_text_field';
 import { VerificationController } from './controller/verification_controller';
 import { VerificationBinding } from './binding/verification_binding';
@@ -22,7 +23,7 @@ export function VerificationScreen() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colorScheme.onPrimary }]}>
       <CustomAppBar titleText={tr('lbl_verification')} showBackIcon onLeadingTap={onTapBack} />
-      <View style={{ marginHorizontal: h(19), marginVertical: v(33) }}>
+      <KeyboardAwareForm contentContainerStyle={{ paddingHorizontal: h(19), paddingVertical: v(33) }}>
         <Text style={[styles.left, { width: h(244), maxWidth: '100%' }]}>
           <Text style={CustomTextStyles.bodyLargeOnSecondaryContainer_1}>{tr('msg_please_enter_the2')}</Text>
           <Text style={CustomTextStyles.bodyLargePrimary}>{tr('msg_teodorvasko_mail')}</Text>
@@ -39,7 +40,7 @@ export function VerificationScreen() {
         </Text>
         <View style={{ height: v(30) }} />
         <CustomElevatedButton text={tr('lbl_verify')} onPressed={onTapVerify} />
-      </View>
+      </KeyboardAwareForm>
     </SafeAreaView>
   );
 }

@@ -10,12 +10,13 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
+import { KeyboardAwareForm } from '../../widgets/keyboard_aware_form';
 import { WriteAReviewController } from './controller/write_a_review_controller';
 import { WriteAReviewBinding } from './binding/write_a_review_binding';
 
 /**
  * A free text field for a review and a button that goes back. The screen keeps its size when the
- * on-screen keyboard opens: the keyboard covers its lower part.
+ * on-screen keyboard opens; the form and its button give way to the keyboard, so both stay in view.
  */
 export function WriteAReviewScreen() {
   const controller = useController(WriteAReviewController);
@@ -23,7 +24,14 @@ export function WriteAReviewScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       <CustomAppBar showBackIcon titleText={tr('lbl_write_a_review')} onLeadingTap={back} />
-      <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(35) }]}>
+      <KeyboardAwareForm
+        contentContainerStyle={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(35) }]}
+        footer={
+          <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
+            <CustomElevatedButton text={tr('lbl_submit_review')} onPressed={onTapSubmitReview} />
+          </View>
+        }
+      >
         <Text style={theme.textTheme.titleLarge} role="heading">
           {tr('msg_write_your_review')}
         </Text>
@@ -41,10 +49,7 @@ export function WriteAReviewScreen() {
         <Text style={[theme.textTheme.bodyLarge, styles.remaining, { marginTop: v(8) }]}>
           {tr('msg_350_characters_remaining')}
         </Text>
-      </View>
-      <View style={[AppDecoration.fillOnPrimary, { marginHorizontal: h(20), marginBottom: v(24) }]}>
-        <CustomElevatedButton text={tr('lbl_submit_review')} onPressed={onTapSubmitReview} />
-      </View>
+      </KeyboardAwareForm>
     </SafeAreaView>
   );
 }
@@ -56,7 +61,7 @@ function onTapSubmitReview() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'flex-start' },
+  body: { alignItems: 'flex-start' },
   field: { alignSelf: 'stretch' },
   remaining: { alignSelf: 'flex-end' },
 });

@@ -10,6 +10,7 @@ import { AppDecoration } from '../../../theme/app_decoration';
 import { Spacing } from '../../../theme/spacing';
 import { theme } from '../../../theme/theme_helper';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { KeyboardAwareForm } from '../../../widgets/keyboard_aware_form';
 
 interface RiderProfileFrameProps {
   /** The app bar's title, already translated. */
@@ -26,7 +27,7 @@ interface RiderProfileFrameProps {
 
 /**
  * The frame of the rider's own profile screens: the app bar, the photo beside the name and address, and the
- * particulars below, in one form.
+ * particulars below, in one form, which gives way to the keyboard with the footer.
  */
 export function RiderProfileFrame({ title, actions, photo, children, footer }: RiderProfileFrameProps) {
   const formKey = useFormKey();
@@ -37,7 +38,10 @@ export function RiderProfileFrame({ title, actions, photo, children, footer }: R
     >
       <CustomAppBar showBackIcon titleText={title} onLeadingTap={back} actions={actions} />
       <Form formKey={formKey}>
-        <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(36) }]}>
+        <KeyboardAwareForm
+          contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(36) }}
+          footer={footer}
+        >
           <View style={[styles.rider, { marginRight: h(114) }]}>
             {photo}
             <View style={{ marginLeft: h(15), marginTop: v(24), marginBottom: v(21) }}>
@@ -47,16 +51,13 @@ export function RiderProfileFrame({ title, actions, photo, children, footer }: R
             </View>
           </View>
           <View style={{ marginTop: v(Spacing.lg), rowGap: v(Spacing.md) }}>{children}</View>
-        </View>
+        </KeyboardAwareForm>
       </Form>
-      {footer}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The body takes the room the footer leaves, so the footer sits at the foot.
-  body: { flex: 1, width: '100%' },
   rider: { flexDirection: 'row', alignSelf: 'flex-start' },
 });

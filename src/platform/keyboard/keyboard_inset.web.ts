@@ -8,15 +8,16 @@ function coveredHeight(): number {
 }
 
 /**
- * How much of the page's lower edge the on-screen keyboard covers now. Mobile browsers shrink only the
- * visual viewport for the keyboard, so a screen that must stay above it pads itself by this much.
+ * How much of the page's lower edge the on-screen keyboard covers now, less `bottomInsetKept`. Mobile
+ * browsers shrink only the visual viewport for the keyboard, so a screen that must stay above it pads
+ * itself by this much.
  */
-export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(coveredHeight);
+export function useKeyboardInset(bottomInsetKept = 0): number {
+  const [covered, setCovered] = useState(coveredHeight);
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return undefined;
-    const update = () => setInset(coveredHeight());
+    const update = () => setCovered(coveredHeight());
     viewport.addEventListener('resize', update);
     viewport.addEventListener('scroll', update);
     return () => {
@@ -24,5 +25,5 @@ export function useKeyboardInset(): number {
       viewport.removeEventListener('scroll', update);
     };
   }, []);
-  return inset;
+  return Math.max(0, covered - bottomInsetKept);
 }
