@@ -61,3 +61,17 @@ jest.mock('react-native-pager-view', () => {
 
   return { __esModule: true, default: PagerView, PagerView };
 });
+
+// React Native's test setup has the phone report a system text size of 2; a phone reports 1 unless the
+// rider has made the text larger, and the tests that check a larger size say so (`reportFontScale`).
+// (The web reports 1 and takes no new window metrics.)
+{
+  const { Dimensions, Platform }: typeof ReactNative = require('react-native');
+  if (Platform.OS !== 'web') {
+    const window = Dimensions.get('window');
+    Dimensions.set({
+      window: { ...window, fontScale: 1 },
+      screen: { ...Dimensions.get('screen'), fontScale: 1 },
+    });
+  }
+}

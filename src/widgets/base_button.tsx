@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { withOpacity } from '../theme/color';
+import { textBoxHeight } from '../theme/text_scale';
 import type { ButtonStyle } from '../theme/theme_helper';
 import { marginStyle, type Insets } from './edge_insets';
 
@@ -67,7 +68,8 @@ export function BaseButton({
     <View
       style={[
         styles.outer,
-        { height: height ?? defaultHeight },
+        // A larger system text grows the button round its label (a long label then takes two lines).
+        textBoxHeight(height ?? defaultHeight),
         width === undefined ? styles.fullWidth : { width },
         marginStyle(margin),
       ]}

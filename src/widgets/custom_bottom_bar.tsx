@@ -11,6 +11,7 @@ import { adaptSize, h, v } from '../core/utils/size_utils';
 import { AppDecoration } from '../theme/app_decoration';
 import { color } from '../theme/color';
 import { CustomTextStyles } from '../theme/custom_text_style';
+import { scaleCap } from '../theme/text_scale';
 import { theme } from '../theme/theme_helper';
 import { BOTTOM_BAR_HEIGHT } from './bottom_bar_space';
 import { CustomImageView } from './custom_image_view';
@@ -116,7 +117,9 @@ function _buildItem(entry: BottomMenuModel) {
   return (
     <View style={[styles.item, AppDecoration.fillOnPrimary]}>
       <CustomImageView imagePath={entry.icon} height={adaptSize(24)} width={adaptSize(24)} color={GREY} />
-      <Text style={[theme.textTheme.bodyMedium, { color: GREY }]}>{entry.title}</Text>
+      <Text {...scaleCap('bottomBarLabel')} style={[theme.textTheme.bodyMedium, { color: GREY }]}>
+        {entry.title}
+      </Text>
     </View>
   );
 }
@@ -131,7 +134,9 @@ function _buildActiveItem(entry: BottomMenuModel) {
         width={adaptSize(24)}
         color={primary}
       />
-      <Text style={[CustomTextStyles.bodyMediumPrimary, { color: primary }]}>{entry.title}</Text>
+      <Text {...scaleCap('bottomBarLabel')} style={[CustomTextStyles.bodyMediumPrimary, { color: primary }]}>
+        {entry.title}
+      </Text>
     </View>
   );
 }

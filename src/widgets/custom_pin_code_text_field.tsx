@@ -16,6 +16,7 @@ import { Animated } from '../platform/animated';
 import { h } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
 import type { TextEditingController } from '../platform/text_editing_controller';
+import { scaleCap } from '../theme/text_scale';
 import { appTheme, theme } from '../theme/theme_helper';
 import { NO_FOCUS_RING } from './no_focus_ring';
 
@@ -121,7 +122,9 @@ function PinDigit({ digit, style, offset }: { digit: string; style: object; offs
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] });
   return (
     <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
-      <Text style={style}>{digit}</Text>
+      <Text {...scaleCap('pinDigit')} style={style}>
+        {digit}
+      </Text>
     </Animated.View>
   );
 }

@@ -13,6 +13,7 @@ import {
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/text_editing_controller';
+import { textScale } from '../theme/text_scale';
 import { theme } from '../theme/theme_helper';
 import { useAutofocus } from './autofocus';
 import { CustomImageView } from './custom_image_view';
@@ -52,7 +53,12 @@ export const CustomSearchView = observer(function CustomSearchView({
   useAutofocus(input, autofocus && isEnabled);
   const textStyle = theme.textTheme.bodyLarge;
   const lineHeight = naturalLineHeight(textStyle.fontSize ?? 16);
-  const textBox = [styles.input, textStyle, { paddingVertical: v(17), height: v(34) + lineHeight }];
+  // The phone draws the text at the system's text size; the box grows with its line.
+  const textBox = [
+    styles.input,
+    textStyle,
+    { paddingVertical: v(17), height: v(34) + lineHeight * textScale() },
+  ];
   return (
     <View
       pointerEvents={isEnabled ? 'auto' : 'none'}

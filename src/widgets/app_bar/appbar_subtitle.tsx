@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { scaleCap } from '../../theme/text_scale';
 import { theme } from '../../theme/theme_helper';
 
 export interface AppbarSubtitleProps {
@@ -12,7 +13,10 @@ export interface AppbarSubtitleProps {
 /** A name line for an app bar's title. */
 export function AppbarSubtitle({ text, onTap }: AppbarSubtitleProps) {
   const label = (
-    <Text style={[CustomTextStyles.titleMedium18, { color: theme.colorScheme.onSecondaryContainer }]}>
+    <Text
+      {...scaleCap('appBarSubtitle')}
+      style={[CustomTextStyles.titleMedium18, { color: theme.colorScheme.onSecondaryContainer }]}
+    >
       {text}
     </Text>
   );

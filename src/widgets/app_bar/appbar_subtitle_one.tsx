@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { scaleCap } from '../../theme/text_scale';
 import { appTheme } from '../../theme/theme_helper';
 import { marginStyle, type Insets } from '../edge_insets';
 
@@ -15,7 +16,12 @@ export interface AppbarSubtitleOneProps {
 /** A green status line for an app bar's title. */
 export function AppbarSubtitleOne({ text, margin, onTap }: AppbarSubtitleOneProps) {
   const label = (
-    <Text style={[CustomTextStyles.bodyLargeGreenA700, { color: appTheme.greenA700 }]}>{text}</Text>
+    <Text
+      {...scaleCap('appBarSubtitle')}
+      style={[CustomTextStyles.bodyLargeGreenA700, { color: appTheme.greenA700 }]}
+    >
+      {text}
+    </Text>
   );
   if (onTap === undefined) return <View style={marginStyle(margin)}>{label}</View>;
   return (

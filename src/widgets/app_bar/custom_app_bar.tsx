@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { scaleCap } from '../../theme/text_scale';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
 
@@ -65,7 +66,12 @@ export function CustomAppBar({
       </View>
       <View style={styles.title}>
         {title ?? (
-          <Text role="heading" numberOfLines={1} style={[theme.textTheme.headlineMedium, titleStyle]}>
+          <Text
+            role="heading"
+            numberOfLines={1}
+            {...scaleCap('appBarTitle')}
+            style={[theme.textTheme.headlineMedium, titleStyle]}
+          >
             {titleText}
           </Text>
         )}

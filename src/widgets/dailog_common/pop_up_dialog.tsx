@@ -5,6 +5,7 @@ import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { lineLimit } from '../../theme/text_scale';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomImageView } from '../custom_image_view';
@@ -37,7 +38,8 @@ export function PopUpDialog({ onOk }: PopUpDialogProps) {
         {heading}
       </Text>
       <View style={{ height: v(11) }} />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[_explanationStyle(), styles.centred]}>
+      {/* Two lines at the design's text size; a larger system text needs more to say the same. */}
+      <Text numberOfLines={lineLimit(2)} ellipsizeMode="tail" style={[_explanationStyle(), styles.centred]}>
         {tr('Your password has been changed successfully use your new password to login')}
       </Text>
       <View style={{ height: v(32) }} />

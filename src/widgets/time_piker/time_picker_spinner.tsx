@@ -6,6 +6,7 @@ import { adaptSize, h, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { color, withOpacity } from '../../theme/color';
 import { fontStyle } from '../../theme/fonts';
+import { scaleCap } from '../../theme/text_scale';
 import { appTheme, theme } from '../../theme/theme_helper';
 import {
   AP_ROWS,
@@ -106,7 +107,12 @@ const Spinner = observer(function Spinner({
           text: label,
         }}
         renderRow={(row, isSelected) => (
-          <Text style={isSelected ? _getHighlightedTextStyle() : _getNormalTextStyle()}>{labelOf(row)}</Text>
+          <Text
+            {...scaleCap('wheelRow')}
+            style={isSelected ? _getHighlightedTextStyle() : _getNormalTextStyle()}
+          >
+            {labelOf(row)}
+          </Text>
         )}
       />
       {_buildMiddleBandMarks(itemHeight, markGap)}
@@ -122,6 +128,7 @@ function spinner(props: SpinnerProps) {
 function _buildApRow(row: number, isSelected: boolean) {
   const label = (
     <Text
+      {...scaleCap('wheelCard')}
       style={[
         { color: theme.colorScheme.primary, fontSize: adaptSize(18) },
         fontStyle('SF Pro Display', '600'),
