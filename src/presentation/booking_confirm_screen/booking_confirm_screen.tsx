@@ -10,6 +10,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { lineLimit } from '../../theme/text_scale';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -50,7 +51,7 @@ export function BookingConfirmScreen() {
               lineHeight: CustomTextStyles.bodyLargeOnPrimary.fontSize! * 1.5,
             },
           ]}
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           ellipsizeMode="tail"
         >
           {tr('msg_add_and_view_details')}

@@ -7,6 +7,7 @@ import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { Spacing } from '../../theme/spacing';
+import { textBoxHeight } from '../../theme/text_scale';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -88,7 +89,7 @@ function _buildRouteCard() {
       style={[styles.card, { marginTop: v(Spacing.sm), paddingHorizontal: h(16), paddingVertical: v(16) }]}
     >
       <ShortList
-        style={{ height: h(173) }}
+        style={textBoxHeight(h(173))}
         data={stops}
         keyExtractor={(item) => item.title}
         scrollEnabled={false}

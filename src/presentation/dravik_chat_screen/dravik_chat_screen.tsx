@@ -18,6 +18,7 @@ import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { withOpacity } from '../../theme/color';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { lineLimit, textBoxHeight } from '../../theme/text_scale';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { AppbarSubtitleOne } from '../../widgets/app_bar/appbar_subtitle_one';
@@ -114,7 +115,7 @@ function _buildExchange() {
           ]}
         >
           <View style={styles.shortLine}>
-            <Text style={[text, styles.shortText]} numberOfLines={1}>
+            <Text style={[text, styles.shortText]} numberOfLines={lineLimit(1)}>
               {tr('msg_ut_enim_ad_minima')}
             </Text>
             {/* The room before the time gives way first, so the text keeps its words within the indent. */}
@@ -167,7 +168,7 @@ function _buildMessageLine(message: string, time: string) {
     <View style={styles.messageLine}>
       <Text
         style={[text, { width: h(261), marginTop: v(5), lineHeight: (text.fontSize ?? 16) * 1.5 }]}
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
       >
         {message}
@@ -187,7 +188,7 @@ function _buildMessageLine(message: string, time: string) {
 /** A faint line across the exchange with "Today" on a white label in its middle. */
 function _buildTodaySeparator() {
   return (
-    <View style={[styles.separator, { width: h(388), height: v(24) }]}>
+    <View style={[styles.separator, { width: h(388), ...textBoxHeight(v(24)) }]}>
       <View
         style={[
           styles.separatorLine,

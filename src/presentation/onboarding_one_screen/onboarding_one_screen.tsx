@@ -15,6 +15,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { color, withOpacity } from '../../theme/color';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { lineLimit } from '../../theme/text_scale';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { whenPictureShown } from '../../widgets/picture_shown';
@@ -133,7 +134,7 @@ const SlideSheet = observer(function SlideSheet({ controller }: { controller: On
             lineHeight: lineHeightOf(CustomTextStyles.bodyLargeOnSecondaryContainer_1.fontSize),
           },
         ]}
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
       >
         {controller.slideTexts[slide]}

@@ -9,6 +9,7 @@ import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { lineLimit } from '../../theme/text_scale';
 import { CentredCard } from '../../widgets/centred_card';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -67,7 +68,7 @@ function _buildPasswordChangedPopup() {
             lineHeight: (textStyle.fontSize ?? 16) * 1.5,
           },
         ]}
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
       >
         {tr('msg_your_password_has')}

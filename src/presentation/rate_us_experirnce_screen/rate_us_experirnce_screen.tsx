@@ -10,6 +10,7 @@ import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme_helper';
+import { lineLimit } from '../../theme/text_scale';
 import { CentredCard } from '../../widgets/centred_card';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
@@ -55,7 +56,7 @@ function _buildRateUsExperience() {
         {tr('msg_rate_us_experirnce')}
       </Text>
       <Text
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
         style={[
           message,

@@ -8,6 +8,7 @@ import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { lineLimit } from '../../../theme/text_scale';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { naturalLineHeight } from '../../../widgets/line_height';
 import type { WhataretypesItemModel } from '../models/whataretypes_item_model';
@@ -67,7 +68,7 @@ export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: What
       onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
     >
       <Text
-        numberOfLines={3}
+        numberOfLines={lineLimit(3)}
         ellipsizeMode="tail"
         style={[
           CustomTextStyles.bodyLargeOnSecondaryContainer_1,

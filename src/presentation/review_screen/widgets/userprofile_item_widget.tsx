@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { theme } from '../../../theme/theme_helper';
+import { lineLimit } from '../../../theme/text_scale';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { UserprofileItemModel } from '../models/userprofile_item_model';
 
@@ -50,7 +51,7 @@ export function UserprofileItemWidget({ item }: UserprofileItemWidgetProps) {
           {() => (
             <Text
               style={[bodyLarge, { lineHeight: (bodyLarge.fontSize ?? 16) * 1.5 }]}
-              numberOfLines={2}
+              numberOfLines={lineLimit(2)}
               ellipsizeMode="tail"
             >
               {item.description.get()}
