@@ -1,12 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { initLocaleFromDevice } from './localization/translation_lookup';
 import { hideBootSplash } from './platform/boot_splash';
 import { isCodeGone, reloadForNewBuild } from './platform/code_reload';
 import { afterNextPaint, whenIdleAfterPaint } from './platform/idle';
+import { holdNativeSplash, nativeSplashMayGo } from './platform/native_splash';
 import { lockPortrait } from './platform/orientation';
 import { setUpPage } from './platform/page_setup';
 import { SplashView } from './presentation/splash_screen/widgets/splash_view';
@@ -20,7 +21,10 @@ import { drawsSplashFirst, loadAppFrame, loadedAppFrame, type AppFrame } from '.
  * script ran.
  */
 function onAppShown(): void {
-  if (Platform.OS !== 'web') return;
+  if (Platform.OS !== 'web') {
+    nativeSplashMayGo();
+    return;
+  }
   // Once the frame is painted, the page's splash goes. At the root the fonts come after the splash view
   // (their registration lays out its title again, which is cheap; before it, it would hold up its paint).
   afterNextPaint(() => {
@@ -44,6 +48,14 @@ function webStartMetrics(): Metrics | undefined {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+/**
+ * The safe area the first view is drawn with, so that it is drawn clear of the bars in the first render.
+ * Phones: the window's insets as the app started, which the native side hands over with the app.
+ */
+function firstMetrics(): Metrics | undefined {
+  return Platform.OS === 'web' ? webStartMetrics() : (initialWindowMetrics ?? undefined);
+}
+
 type FrameState =
   { kind: 'loading' } | { kind: 'failed'; retrying: boolean } | { kind: 'ready'; frame: AppFrame };
 
@@ -63,7 +75,7 @@ export function AppRoot() {
   const [state, setState] = useState(initialFrameState);
   const [attempt, setAttempt] = useState(0);
   const [splashFirst] = useState(drawsSplashFirst);
-  const [startMetrics] = useState(webStartMetrics);
+  const [startMetrics] = useState(firstMetrics);
   const waiting = state.kind !== 'ready';
 
   useEffect(() => {
@@ -131,6 +143,7 @@ export function main(): void {
   // registers them at once too, and the browser fetches a face's file when a text first uses it (that
   // screen), drawing the text in the system font until it comes. Registered before the screen's texts are
   // laid out, they cost no second layout of all of them. At the root they wait for the splash view.
-  if (!drawsSplashFirst()) loadFonts().catch(() => undefined);
+  // Phones keep the system's splash up until the faces are in (the web holds nothing).
+  if (!drawsSplashFirst()) holdNativeSplash(loadFonts());
   registerRootComponent(AppRoot);
 }
