@@ -1,10 +1,13 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { closeApplication } from '../../platform/app_exit';
 import { handleSystemBack, pushNamed } from '../../platform/navigation';
 import { Get } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from '../../test_utils/app_harness';
+import { edgeDrag } from '../../test_utils/edge_drag';
+import { describeOn } from '../../test_utils/platform';
 import { HomeController } from '../home_page/controller/home_controller';
 import { HomeContainerController } from './controller/home_container_controller';
 
@@ -148,5 +151,48 @@ describe('home container', () => {
     await systemBack();
     expect(screen.getByDisplayValue('Airport')).toBeTruthy();
     expect(homeController.locationController.text).toBe('Airport');
+  });
+});
+
+describeOn('ios', 'home container, where an app cannot close itself', () => {
+  /** The top card's responder handlers (the card: the view that tells readers whether they may see it). */
+  function topCard() {
+    const cards = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props['aria-hidden'] === false &&
+        'onMoveShouldSetResponderCapture' in node.props,
+    );
+    expect(cards).toHaveLength(1);
+    return cards[0].props;
+  }
+
+  it.each([0, 1])('offers no edge swipe on page %i: no exit dialog, no page change', async (index) => {
+    await openContainer();
+    await tapTab(TABS[index]);
+    expect(edgeDrag(topCard(), 5, 350)).toBe(false);
+    await flush(500);
+    expect(screen.queryByText(EXIT_TITLE)).toBeNull();
+    expect(selectedTab()).toBe(TABS[index]);
+    expect(stackNames()).toEqual(['/initialRoute', AppRoutes.homeContainerScreen]);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('the exit dialog and the screen reader', () => {
+  afterEach(() => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
+  });
+
+  it('reads the question first when the dialog opens', async () => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
+    await openContainer();
+    const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    sent.mockClear();
+    await systemBack();
+    expect(sent).toHaveBeenLastCalledWith(
+      expect.objectContaining({ props: expect.objectContaining({ children: EXIT_TITLE }) }),
+      'focus',
+    );
   });
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, useScreenMetrics } from '../../../core/utils/size_utils';
 import { closeApplication } from '../../../platform/app_exit';
-import { back } from '../../../platform/navigation';
+import { back, useScreenHeading } from '../../../platform/navigation';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
 
@@ -14,6 +14,8 @@ export function ExitDialog() {
   useScreenMetrics();
   const primary = theme.colorScheme.primary;
   const onPrimary = theme.colorScheme.onPrimary;
+  // The screen reader reads the question first.
+  const titleRef = useScreenHeading();
   return (
     <View
       role="alertdialog"
@@ -22,6 +24,7 @@ export function ExitDialog() {
       style={[styles.dialog, { backgroundColor: onPrimary, borderRadius: h(16) }]}
     >
       <Text
+        ref={titleRef}
         role="heading"
         style={[
           styles.title,
