@@ -34,10 +34,14 @@ export interface KeyboardAwareFormProps {
   testID?: string;
 }
 
-type Measurable = { measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => void };
+type Measurable = {
+  measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => void;
+};
 
 function measure(node: Measurable): Promise<{ top: number; bottom: number }> {
-  return new Promise((resolve) => node.measureInWindow((_x, y, _w, height) => resolve({ top: y, bottom: y + height })));
+  return new Promise((resolve) =>
+    node.measureInWindow((_x, y, _w, height) => resolve({ top: y, bottom: y + height })),
+  );
 }
 
 /**

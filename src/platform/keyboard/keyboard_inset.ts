@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, useWindowDimensions, type KeyboardEvent } from 'react-native';
 
 import { keyboardRoom, type KeyboardFrame } from './keyboard_room';
@@ -21,7 +21,9 @@ export function useKeyboardFrame(
 ): KeyboardFrame | null {
   const [frame, setFrame] = useState<KeyboardFrame | null>(null);
   const listener = useRef(onChange);
-  listener.current = onChange;
+  useLayoutEffect(() => {
+    listener.current = onChange;
+  });
   useEffect(() => {
     const update = (next: KeyboardFrame | null, event?: KeyboardEvent) => {
       listener.current?.(next, event?.duration ?? 0);

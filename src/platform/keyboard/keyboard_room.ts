@@ -63,7 +63,11 @@ export function revealOffset({
   const top = view.top + margin;
   const bottom = Math.min(view.bottom, keyboardTop - below);
   let wanted = field.bottom + margin;
-  if (contentEnd !== undefined && contentEnd > wanted && contentEnd - field.top + margin <= bottom - view.top) {
+  if (
+    contentEnd !== undefined &&
+    contentEnd > wanted &&
+    contentEnd - field.top + margin <= bottom - view.top
+  ) {
     wanted = contentEnd;
   }
   let delta = 0;
