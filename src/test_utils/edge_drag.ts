@@ -90,3 +90,43 @@ export function edgeDrag(card: object, fromX: number, toX: number): boolean {
   drag.release();
   return drag.captured;
 }
+
+/** A view of the rendered tree, as the test renderer gives it. */
+interface TreeNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  parent: TreeNode | null;
+}
+
+type Handler = (event: unknown) => boolean;
+
+/**
+ * Which view holds a one-finger sideways drag from x = `fromX` that goes down on `target`, as the
+ * responder system decides it: on the touch, then on the first move (which a view may take over), the
+ * views from the root down are asked whether they capture it, then the views from the target up whether
+ * they want it. Returns that view, or null when none does (a native pager or scroll view then scrolls).
+ */
+export function dragTaker(target: TreeNode, fromX: number): TreeNode | null {
+  const views: TreeNode[] = [];
+  for (let node: TreeNode | null = target; node; node = node.parent) {
+    if (typeof node.type === 'string') views.unshift(node);
+  }
+  const bubbling = [...views].reverse();
+  const ask = (name: string, event: unknown, order: TreeNode[]) =>
+    order.find((view) => {
+      const handler = view.props[name] as Handler | undefined;
+      return typeof handler === 'function' && handler(event) === true;
+    }) ?? null;
+  const down = touchEvent(fromX, fromX, 0, fromX);
+  const move = touchEvent(fromX, fromX + 25, 100, fromX);
+  let taker: TreeNode | null = null;
+  act(() => {
+    const onTouch =
+      ask('onStartShouldSetResponderCapture', down, views) ??
+      ask('onStartShouldSetResponder', down, bubbling);
+    const onMove =
+      ask('onMoveShouldSetResponderCapture', move, views) ?? ask('onMoveShouldSetResponder', move, bubbling);
+    taker = onMove ?? onTouch;
+  });
+  return taker;
+}

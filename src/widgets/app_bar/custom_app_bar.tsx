@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { useScreenHeading } from '../../platform/navigation/screen_heading';
 import { scaleCap } from '../../theme/text_scale';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
@@ -53,6 +54,8 @@ export function CustomAppBar({
   backgroundColor,
 }: CustomAppBarProps) {
   const barHeight = appBarPreferredHeight(height);
+  // The title is where the focus goes when the screen comes on top.
+  const titleRef = useScreenHeading();
   if (barHeight <= 0) return null;
   return (
     <View
@@ -67,6 +70,7 @@ export function CustomAppBar({
       <View style={styles.title}>
         {title ?? (
           <Text
+            ref={titleRef}
             role="heading"
             numberOfLines={1}
             {...scaleCap('appBarTitle')}
