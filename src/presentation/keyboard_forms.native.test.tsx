@@ -24,10 +24,15 @@ function keyboardTop(): number {
   return windowHeight() - KEYBOARD_HEIGHT;
 }
 
+/**
+ * The keyboard comes up over the window's lower 336 points. Android, as its root view does, reports a
+ * height without the gesture bar under the keyboard; iOS the whole height.
+ */
 function showKeyboard(): void {
+  const height = Platform.OS === 'android' ? KEYBOARD_HEIGHT - PHONE_INSETS.bottom : KEYBOARD_HEIGHT;
   act(() => {
     DeviceEventEmitter.emit(SHOW, {
-      endCoordinates: { screenX: 0, screenY: keyboardTop(), width: 393, height: KEYBOARD_HEIGHT },
+      endCoordinates: { screenX: 0, screenY: keyboardTop(), width: 393, height },
       duration: Platform.OS === 'ios' ? 250 : 0,
       easing: 'keyboard',
     });
@@ -205,6 +210,22 @@ describe('a field of the other login tab', () => {
     showKeyboard();
     await flush();
     expect(moves).not.toHaveBeenCalled();
+  });
+});
+
+describe('the feedback screen', () => {
+  it('gives way to the keyboard by the same room, so "Submit" stays above it', async () => {
+    await openRoute(AppRoutes.feedbackScreen);
+    await flush(500);
+    const room = KEYBOARD_HEIGHT - PHONE_INSETS.bottom;
+    const padded = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && bottomPadding(node) === room)
+        .length;
+    expect(padded()).toBe(0);
+    showKeyboard();
+    expect(padded()).toBeGreaterThan(0);
+    hideKeyboard();
+    expect(padded()).toBe(0);
   });
 });
 
