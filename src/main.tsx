@@ -37,15 +37,23 @@ function onAppShown(): void {
 const FRAME_WAIT_MS = 300;
 
 /**
- * The safe area the web page starts with. The page does not extend under a phone's notch or bars (its
- * viewport is not `viewport-fit=cover`), so the browser reports no insets; given them up front, the
- * provider draws the first view in the first render instead of after measuring the page (it still
- * measures, and follows any change).
+ * The safe area the web page starts with. The page runs edge to edge (`viewport-fit=cover`), under a
+ * phone's notch and bars, and index.html copies the browser's insets (`env(safe-area-inset-*)`) into
+ * custom properties of the root element: one style read gives them, zero where the browser has none.
+ * Given them up front, the provider draws the first view in the first render, already clear of the bars,
+ * instead of after measuring the page (it still measures, and follows any change). Whole pixels, as the
+ * provider measures them, so its own measure changes nothing.
  */
 function webStartMetrics(): Metrics | undefined {
   if (Platform.OS !== 'web') return undefined;
   const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  const rootStyle = getComputedStyle(document.documentElement);
+  const inset = (side: string): number =>
+    parseInt(rootStyle.getPropertyValue(`--safe-area-inset-${side}`), 10) || 0;
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: inset('top'), right: inset('right'), bottom: inset('bottom'), left: inset('left') },
+  };
 }
 
 /**
