@@ -9,10 +9,12 @@ export function systemFontScale(): number {
   return PixelRatio.getFontScale();
 }
 
-/** The multiple a text of `role` is drawn at: the system's text size, held at the role's cap. */
-export function textScale(role?: TextScaleRole): number {
-  const scale = systemFontScale();
-  return role === undefined ? scale : Math.min(scale, textScaleCaps[role]);
+/**
+ * How much a box's line grows: the system's text size, never below 1 (a smaller text keeps the design's
+ * box, so a field is never smaller than designed).
+ */
+export function lineGrowth(): number {
+  return Math.max(1, systemFontScale());
 }
 
 /** The props that hold a text of `role` at its cap; spread them on the `Text`. */

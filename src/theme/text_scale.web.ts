@@ -11,7 +11,7 @@ export function systemFontScale(): number {
   return 1;
 }
 
-export function textScale(_role?: TextScaleRole): number {
+export function lineGrowth(): number {
   return 1;
 }
 

@@ -2,7 +2,7 @@
  * The largest system text size each text role follows, as a multiple of the design's size. A role not
  * listed grows with the system's setting, and its box grows with it; a role listed here sits in a box that
  * keeps its size (a cell, a wheel row, the bottom bar, a one-line title), so its text stops growing at the
- * cap and still fits. Read through `textScale` and `scaleCap` (`text_scale.ts`), never as literal numbers.
+ * cap and still fits. Read through `scaleCap` (`text_scale.ts`), never as literal numbers.
  */
 export const textScaleCaps = {
   /** The bottom bar's captions: the bar keeps its height, and the pages leave room for exactly that. */

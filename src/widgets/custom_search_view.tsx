@@ -13,7 +13,7 @@ import {
 import { ImageConstant } from '../core/utils/image_constant';
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import type { TextEditingController } from '../platform/text_editing_controller';
-import { textScale } from '../theme/text_scale';
+import { lineGrowth } from '../theme/text_scale';
 import { theme } from '../theme/theme_helper';
 import { useAutofocus } from './autofocus';
 import { CustomImageView } from './custom_image_view';
@@ -57,7 +57,7 @@ export const CustomSearchView = observer(function CustomSearchView({
   const textBox = [
     styles.input,
     textStyle,
-    { paddingVertical: v(17), height: v(34) + lineHeight * textScale() },
+    { paddingVertical: v(17), height: v(34) + lineHeight * lineGrowth() },
   ];
   return (
     <View

@@ -138,11 +138,15 @@ describe('the shared controls at a larger system text size', () => {
       'Search',
       () => v(34),
     ],
-  ])('%s keeps its design height at the usual text size', (_name, make, hint, padding) => {
-    reportFontScale(1);
-    render(inForm(make()));
-    const input = StyleSheet.flatten(screen.getByPlaceholderText(hint).props.style as ViewStyle);
-    expect(input?.height).toBeCloseTo(padding() + fSize(16) * 1.21, 6);
+  ])('%s keeps its design height at the usual and at a smaller text size', (_name, make, hint, padding) => {
+    for (const scale of [1, 0.85]) {
+      reportFontScale(scale);
+      render(inForm(make()));
+      const input = StyleSheet.flatten(screen.getByPlaceholderText(hint).props.style as ViewStyle);
+      expect(input?.height).toBeCloseTo(padding() + fSize(16) * 1.21, 6);
+      screen.unmount();
+      jest.restoreAllMocks();
+    }
   });
 
   it('holds the capped roles at their caps and leaves other texts free', () => {
@@ -163,9 +167,9 @@ describe('the shared controls at a larger system text size', () => {
   });
 
   it.each([
-    [1, 3],
-    [1.3, undefined],
-  ])('a paragraph at %s shows at most %s lines', (scale, lines) => {
+    ['keeps its three lines at the usual size', 1, 3],
+    ['takes the lines it needs at 1.3', 1.3, undefined],
+  ])('a paragraph %s', (_name, scale, lines) => {
     reportFontScale(scale);
     render(<ParagraphText text="A long paragraph." maxLines={3} textStyle={{ fontSize: 14 }} box={{}} />);
     expect(screen.getByText('A long paragraph.').props.numberOfLines).toBe(lines);

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { fSize, h } from '../../core/utils/size_utils';
 import { fontStyle } from '../../theme/fonts';
-import { textScale } from '../../theme/text_scale';
+import { lineGrowth } from '../../theme/text_scale';
 import { appTheme, theme } from '../../theme/theme_helper';
 import type { EdgeInsets } from '../edge_insets';
 import { naturalLineHeight } from '../line_height';
@@ -39,7 +39,7 @@ export function fieldTextLayout(
     paddingBottom: contentPadding?.bottom ?? h(18),
   };
   // The phone draws the text, and its line height, at the system's text size; the box follows it.
-  const textHeight = padding.paddingTop + lines * lineHeight * textScale() + padding.paddingBottom;
+  const textHeight = padding.paddingTop + lines * lineHeight * lineGrowth() + padding.paddingBottom;
   const typedStyle = { ...fontStyle('SF Pro Display', '400'), fontSize, color: appTheme.black900 };
   return {
     lines,
