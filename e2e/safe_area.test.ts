@@ -181,7 +181,7 @@ it('draws the page edge to edge under the browser insets, and the app starts wit
 describe('every screen at its address keeps its texts and controls in the safe area, uncovered', () => {
   it.each(ROUTES)('%s', async (route) => {
     await opened(route);
-    await shot(page, `safe_area${route}`);
+    await shot(page, `safe_area_${route.slice(1)}`);
     expect(await faults()).toEqual([]);
   });
 });
