@@ -168,3 +168,59 @@ describe('the browser history under a burst of Back and Forward', () => {
     },
   );
 });
+
+describe('the focus after a push and a Back', () => {
+  interface Focus {
+    /** The focused element's text. */
+    text: string;
+    /** Whether a covered screen (hidden from assistive technology) holds it. */
+    covered: boolean;
+    /** Whether it draws a focus ring. */
+    ring: boolean;
+  }
+
+  /** Where the focus is once it has come to `wanted` (or after five seconds); null on the page's body. */
+  async function focusWhen(page: Page, wanted: (focus: Focus | null) => boolean): Promise<Focus | null> {
+    const started = Date.now();
+    for (;;) {
+      const now = await page.evaluate((): Focus | null => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) return null;
+        return {
+          text: active.textContent ?? '',
+          covered: active.closest('[aria-hidden="true"]') !== null,
+          ring: getComputedStyle(active).outlineStyle !== 'none',
+        };
+      });
+      if (wanted(now) || Date.now() - started > 5000) return now;
+      await page.waitForTimeout(50);
+    }
+  }
+
+  it('moves into the screen pushed from the index, and into the index again after Back', async () => {
+    const { context, page } = await phone(browser);
+    await page.goto(`${baseUrl}${INDEX}`);
+    await ROAD[0].shown(page).waitFor();
+    // The first screen of a page load is left alone.
+    await page.waitForTimeout(1000);
+    expect(await focusWhen(page, () => true)).toBeNull();
+
+    // Pressed from the keyboard, after which a focus ring would show if the title drew one.
+    await button(page, 'Settings').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Settings', exact: true }).waitFor();
+    const pushed = await focusWhen(page, (focus) => focus?.text === 'Settings' && !focus.covered);
+    expect(pushed).toEqual({ text: 'Settings', covered: false, ring: false });
+
+    await page.goBack();
+    await ROAD[0].shown(page).waitFor();
+    const below = await focusWhen(
+      page,
+      (focus) => focus?.text.includes('App Navigation') === true && !focus.covered,
+    );
+    expect(below).toEqual(expect.objectContaining({ covered: false, ring: false }));
+    expect(below?.text).toContain('App Navigation');
+    await shot(page, 'history-focus-after-back');
+    await context.close();
+  });
+});
