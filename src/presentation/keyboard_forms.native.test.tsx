@@ -194,14 +194,31 @@ describe.each(FORMS)('the %s form with the keyboard up', (_name, form) => {
   });
 });
 
-describe('a field of the other login tab', () => {
-  it('moves neither page when the focused field is not in it', async () => {
+describe('the log-in page', () => {
+  beforeEach(async () => {
     await openRoute(AppRoutes.loginErrorTabContainerScreen);
     await flush(500);
-    const scroll = ancestorWithId(
-      screen.getAllByPlaceholderText('Email address')[0]!,
-      'keyboard-aware-form-scroll',
-    );
+  });
+
+  function logInColumn(): ReactTestInstance {
+    return ancestorWithId(screen.getAllByPlaceholderText('Email address')[0]!, 'keyboard-aware-form-scroll');
+  }
+
+  it('brings its button, at the form’s foot 60 under the field, into view with the field', async () => {
+    const scroll = logInColumn();
+    const moves = scrollTo();
+    const top = keyboardTop() + 100;
+    // The column starts at 100 and its content ends 60 under the field.
+    fireEvent(scroll, 'contentSizeChange', 393, top + 56 + 60 - 100);
+    focusFieldAt(scroll, top);
+    await flush();
+    showKeyboard();
+    await flush();
+    expect(moves).toHaveBeenLastCalledWith({ y: top + 56 + 60 - keyboardTop(), animated: true });
+  });
+
+  it('stays when the focused field is not in it (the other tab’s)', async () => {
+    const scroll = logInColumn();
     const moves = scrollTo();
     focusFieldAt(scroll, keyboardTop() + 100);
     await flush();

@@ -72,6 +72,8 @@ export function KeyboardAwareForm({
     // A field of another form (the other login tab) has the focus: this one stays.
     if (!field || !view || TextInput.State.currentlyFocusedInput() !== field) return;
     const [viewSpan, fieldSpan] = await Promise.all([measure(view), measure(field)]);
+    // The focus moved on while the two were measured: the next field's own focus brings it.
+    if (TextInput.State.currentlyFocusedInput() !== field) return;
     const scrollOffset = offset.current;
     const next = revealOffset({
       field: fieldSpan,
