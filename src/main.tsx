@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLocaleFromDevice } from './localization/translation_lookup';
 import { hideBootSplash } from './platform/boot_splash';
@@ -10,6 +10,7 @@ import { afterNextPaint, whenIdleAfterPaint } from './platform/idle';
 import { holdNativeSplash, nativeSplashMayGo } from './platform/native_splash';
 import { lockPortrait } from './platform/orientation';
 import { setUpPage } from './platform/page_setup';
+import { startMetrics } from './platform/start_metrics';
 import { SplashView } from './presentation/splash_screen/widgets/splash_view';
 import { loadFonts } from './theme/fonts';
 import { AppColumn } from './widgets/app_column';
@@ -36,34 +37,6 @@ function onAppShown(): void {
 /** The longest the frame's code waits for an idle moment after the splash is painted. */
 const FRAME_WAIT_MS = 300;
 
-/**
- * The safe area the web page starts with. The page runs edge to edge (`viewport-fit=cover`), under a
- * phone's notch and bars, and index.html copies the browser's insets (`env(safe-area-inset-*)`) into
- * custom properties of the root element: one style read gives them, zero where the browser has none.
- * Given them up front, the provider draws the first view in the first render, already clear of the bars,
- * instead of after measuring the page (it still measures, and follows any change). Whole pixels, as the
- * provider measures them, so its own measure changes nothing.
- */
-function webStartMetrics(): Metrics | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  const { width, height } = Dimensions.get('window');
-  const rootStyle = getComputedStyle(document.documentElement);
-  const inset = (side: string): number =>
-    parseInt(rootStyle.getPropertyValue(`--safe-area-inset-${side}`), 10) || 0;
-  return {
-    frame: { x: 0, y: 0, width, height },
-    insets: { top: inset('top'), right: inset('right'), bottom: inset('bottom'), left: inset('left') },
-  };
-}
-
-/**
- * The safe area the first view is drawn with, so that it is drawn clear of the bars in the first render.
- * Phones: the window's insets as the app started, which the native side hands over with the app.
- */
-function firstMetrics(): Metrics | undefined {
-  return Platform.OS === 'web' ? webStartMetrics() : (initialWindowMetrics ?? undefined);
-}
-
 type FrameState =
   { kind: 'loading' } | { kind: 'failed'; retrying: boolean } | { kind: 'ready'; frame: AppFrame };
 
@@ -83,7 +56,7 @@ export function AppRoot() {
   const [state, setState] = useState(initialFrameState);
   const [attempt, setAttempt] = useState(0);
   const [splashFirst] = useState(drawsSplashFirst);
-  const [startMetrics] = useState(firstMetrics);
+  const [metrics] = useState(startMetrics);
   const waiting = state.kind !== 'ready';
 
   useEffect(() => {
@@ -139,7 +112,7 @@ export function AppRoot() {
       </AppColumn>
     );
   }
-  return <SafeAreaProvider initialMetrics={startMetrics}>{content}</SafeAreaProvider>;
+  return <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>;
 }
 
 /** The process entry point. */
