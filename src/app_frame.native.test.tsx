@@ -1,14 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
-import NativeStatusBarManagerIOS from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS';
 
 import { back, pushNamed, pushView } from './platform/navigation';
 import { AppRoutes } from './routes/route_names';
 import { flush, renderRoute, resetApp, stackNames } from './test_utils/app_harness';
 import { SPLASH_DURATION_MS } from './presentation/splash_screen/controller/splash_controller';
 import { VideoPage } from './presentation/video_page/video_page';
+
+/** React Native's door to the phone's status bar (no type declarations of its own). */
+interface StatusBarManager {
+  setStyle(style?: string | null): void;
+}
+
+const statusBarManager = (): StatusBarManager =>
+  (Platform.OS === 'ios'
+    ? require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS')
+    : require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid')
+  ).default as StatusBarManager;
 
 /** What the phone was last told: its status bar's icons, light or dark. */
 let setStyle: jest.SpyInstance;
@@ -51,8 +60,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetApp();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const manager = Platform.OS === 'ios' ? NativeStatusBarManagerIOS : NativeStatusBarManagerAndroid;
-  setStyle = jest.spyOn(manager, 'setStyle').mockImplementation(() => undefined);
+  setStyle = jest.spyOn(statusBarManager(), 'setStyle').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -98,15 +106,16 @@ describe('the status bar follows the screen on top', () => {
     expect(barStyle()).toBe('light');
   });
 
-  it("is light over the call page's picture and dark again back in the conversation", async () => {
+  it("is dark over the call page's pale sky, also when the call is opened over the light confirmation", async () => {
     await start(LOGGED_IN);
     await leaveSplash();
-    await open(() => pushNamed(AppRoutes.dravikChatScreen));
-    expect(barStyle()).toBe('dark');
-    await open(() => pushView(VideoPage));
+    // No road leads from there to a call, but a light screen under the call page shows it sets its own.
+    await open(() => pushNamed(AppRoutes.bookingConfirmScreen));
     expect(barStyle()).toBe('light');
-    await goBack();
-    expect(stackNames().at(-1)).toBe(AppRoutes.dravikChatScreen);
+    await open(() => pushView(VideoPage));
     expect(barStyle()).toBe('dark');
+    await goBack();
+    expect(stackNames().at(-1)).toBe(AppRoutes.bookingConfirmScreen);
+    expect(barStyle()).toBe('light');
   });
 });

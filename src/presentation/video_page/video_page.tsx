@@ -28,7 +28,8 @@ export function VideoPage() {
   const [videoHeight, setVideoHeight] = useState(() => metrics.height - v(118));
   return (
     <View style={[styles.page, AppDecoration.fillOnPrimary]}>
-      <StatusBar style="light" />
+      {/* Dark icons: the picture under the status bar is pale sky at its top. */}
+      <StatusBar style="dark" />
       <View style={styles.video} onLayout={(event) => setVideoHeight(event.nativeEvent.layout.height)}>
         <CustomImageView
           imagePath={ImageConstant.viedoCall}
