@@ -128,9 +128,16 @@ async function faults(): Promise<Fault[]> {
         else if (box.y1 > height - bottom + 0.5)
           result.push({ what, box: at, fault: 'in the home indicator' });
         else {
-          const hit = hitAt((box.x0 + box.x1) / 2, (box.y0 + box.y1) / 2, control);
-          if (hit !== null && !el.contains(hit) && !hit.contains(el)) {
-            result.push({ what, box: at, fault: 'covered', by: name(hit) });
+          // A control is looked at in its centre and just inside its top and bottom edges, so a button half
+          // under a bar is found too; a text in its centre.
+          const x = (box.x0 + box.x1) / 2;
+          const ys = control ? [(box.y0 + box.y1) / 2, box.y0 + 2, box.y1 - 2] : [(box.y0 + box.y1) / 2];
+          for (const y of ys) {
+            const hit = hitAt(x, y, control);
+            if (hit !== null && !el.contains(hit) && !hit.contains(el)) {
+              result.push({ what, box: at, fault: 'covered', by: name(hit) });
+              break;
+            }
           }
         }
       }

@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { v } from '../core/utils/size_utils';
 import { AppRoutes, type RouteName } from '../routes/route_names';
 import { flush, openRoute, PHONE_INSETS } from '../test_utils/app_harness';
+import { BOTTOM_BAR_HEIGHT } from '../widgets/bottom_bar_space';
 
 type Side = 'top' | 'bottom';
 
@@ -37,6 +39,12 @@ function clearance(element: ReactTestInstance, side: Side): number {
       const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
       if (!isElement && insideParentPadding) {
         total += length(style[`padding${Side}`] ?? style.paddingVertical ?? style.padding);
+        // A scrolling view pads its content by its content container's style.
+        const content = (StyleSheet.flatten(node.props.contentContainerStyle) ?? {}) as Record<
+          string,
+          unknown
+        >;
+        total += length(content[`padding${Side}`] ?? content.paddingVertical ?? content.padding);
         // A native safe-area view pads itself by the insets.
         if ((node.type as string) === 'RNCSafeAreaView' && safeAreaViewPads(node, side)) {
           total += PHONE_INSETS[side];
@@ -150,4 +158,11 @@ describe('safe area: under a notched phone’s status bar and home indicator', (
       if (bottom !== null) expect(clearance(bottom(), 'bottom')).toBeGreaterThanOrEqual(PHONE_INSETS.bottom);
     },
   );
+
+  it('the home page’s trip card ends above the bottom bar, which stands on the home indicator', async () => {
+    await openRoute(AppRoutes.homeContainerScreen);
+    expect(clearance(screen.getByRole('button', { name: 'Find taxi' }), 'bottom')).toBeGreaterThanOrEqual(
+      v(BOTTOM_BAR_HEIGHT) + PHONE_INSETS.bottom,
+    );
+  });
 });

@@ -40,7 +40,8 @@ export function HomePage() {
       <View style={[styles.content, { paddingTop: insets.top }]}>
         {_buildSearch(controller)}
         <View style={styles.spacer} />
-        {_buildTripCard(controller, barSpace)}
+        {/* The bar stands on the home indicator, so the card's blank room under its list is as tall as both. */}
+        {_buildTripCard(controller, barSpace + insets.bottom)}
       </View>
     </View>
   );
