@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { tr } from './localization/app_localization';
 import { back, pushNamed } from './platform/navigation';
 import { AppRoutes } from './routes/route_names';
 import { flush, openRoute, stackNames } from './test_utils/app_harness';
@@ -82,5 +83,21 @@ describe('the screen reader on the app’s screens', () => {
     expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.settingsScreen]);
     expect(sent).toHaveBeenLastCalledWith(appBarTitle('Settings'), 'focus');
     expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  // Screens without an app bar's title are read from their own heading, not from the card as a whole.
+  it.each([
+    { route: AppRoutes.appNavigationScreen, heading: 'App Navigation' },
+    { route: AppRoutes.onboardingOneScreen, heading: tr('lbl_select_location') },
+    { route: AppRoutes.profileOneScreen, heading: tr('lbl_profile') },
+    { route: AppRoutes.passwordChangedPopupScreen, heading: tr('msg_password_changed') },
+    { route: AppRoutes.rateUsExperirnceScreen, heading: tr('msg_rate_us_experirnce') },
+  ])('reads $route from its heading when it is pushed', async ({ route, heading }) => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
+    await openRoute(AppRoutes.settingsScreen);
+    sent.mockClear();
+    act(() => pushNamed(route));
+    await flush(1000);
+    expect(sent).toHaveBeenLastCalledWith(appBarTitle(heading), 'focus');
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, v } from '../core/utils/size_utils';
+import { useScreenHeading } from '../platform/navigation/screen_heading';
 import { AppDecoration } from '../theme/app_decoration';
 import { theme } from '../theme/theme_helper';
 import { useBottomBarSpace } from './bottom_bar_space';
@@ -33,6 +34,7 @@ export function BottomBarPage({
 }: BottomBarPageProps) {
   const insets = useSafeAreaInsets();
   const barSpace = useBottomBarSpace();
+  const headingRef = useScreenHeading();
   const paddingBottom = contentUnderBar ? insets.bottom + v(10) : barSpace + insets.bottom;
   return (
     <View
@@ -44,6 +46,7 @@ export function BottomBarPage({
       ]}
     >
       <Text
+        ref={headingRef}
         role="heading"
         style={
           inset ? theme.textTheme.headlineMedium : [theme.textTheme.headlineMedium, { marginLeft: h(20) }]

@@ -9,7 +9,7 @@ export type {
 } from './types';
 export { AppNavigator } from './app_navigator';
 export { useBackInterception } from './back_interception';
-export { useScreenHeading } from './screen_heading';
+export { useScreenHeading, type ScreenHeadingRef } from './screen_heading';
 export { lazyRoute, lazyView, preloadView, preloadViews, type LazyView } from './lazy_view';
 export {
   back,

@@ -21,13 +21,16 @@ export class ScreenHeadings {
   }
 }
 
+/** The ref a screen's title takes (`useScreenHeading`). */
+export type ScreenHeadingRef = (node: object | null) => (() => void) | undefined;
+
 export const ScreenHeadingsContext = createContext<ScreenHeadings | null>(null);
 
 /**
  * The ref of a screen's title: when the screen comes on top (pushed, or uncovered by a back), the
  * screen reader's focus moves to it (on the web, the keyboard's focus).
  */
-export function useScreenHeading(): (node: object | null) => (() => void) | undefined {
+export function useScreenHeading(): ScreenHeadingRef {
   const headings = useContext(ScreenHeadingsContext);
   return useCallback(
     (node: object | null) => {

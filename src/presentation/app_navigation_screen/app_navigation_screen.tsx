@@ -3,7 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed, type ScreenRoute } from '../../platform/navigation';
+import {
+  pushNamed,
+  useScreenHeading,
+  type ScreenHeadingRef,
+  type ScreenRoute,
+} from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes, type RouteName } from '../../routes/route_names';
 import { fontStyle } from '../../theme/fonts';
@@ -63,21 +68,22 @@ const GREY = '#888888';
 export function AppNavigationScreen() {
   useController(AppNavigationController);
   useScreenMetrics();
+  const headingRef = useScreenHeading();
   return (
     <SafeAreaView style={styles.safeArea} edges={['top', 'bottom', 'left', 'right']}>
       <View style={[styles.column, { width: h(375) }]}>
-        {_buildAppNavigation()}
+        {_buildAppNavigation(headingRef)}
         <ScrollView style={styles.list}>{screenTitleRows.map(_buildScreenTitle)}</ScrollView>
       </View>
     </SafeAreaView>
   );
 }
 
-function _buildAppNavigation() {
+function _buildAppNavigation(headingRef: ScreenHeadingRef) {
   return (
     <View style={styles.white}>
       <View style={{ height: v(10) }} />
-      <Text role="heading" style={[styles.text, titleStyle(), { paddingHorizontal: h(20) }]}>
+      <Text ref={headingRef} role="heading" style={[styles.text, titleStyle(), { paddingHorizontal: h(20) }]}>
         {tr('App Navigation')}
       </Text>
       <Text style={[styles.text, subtitleStyle(), { paddingLeft: h(20) }]}>

@@ -9,7 +9,12 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed, useBackInterception, type ScreenRoute } from '../../platform/navigation';
+import {
+  pushNamed,
+  useBackInterception,
+  useScreenHeading,
+  type ScreenRoute,
+} from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { color, withOpacity } from '../../theme/color';
@@ -107,6 +112,7 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
 const SlideSheet = observer(function SlideSheet({ controller }: { controller: OnboardingOneController }) {
   const slide = controller.currentSlide;
   const insets = useSafeAreaInsets();
+  const headingRef = useScreenHeading();
   return (
     <View
       style={[
@@ -121,7 +127,7 @@ const SlideSheet = observer(function SlideSheet({ controller }: { controller: On
         },
       ]}
     >
-      <Text style={theme.textTheme.headlineMedium} role="heading">
+      <Text ref={headingRef} style={theme.textTheme.headlineMedium} role="heading">
         {controller.slideTitles[slide]}
       </Text>
       <Text

@@ -4,7 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed, type ScreenRoute } from '../../platform/navigation';
+import {
+  pushNamed,
+  useScreenHeading,
+  type ScreenHeadingRef,
+  type ScreenRoute,
+} from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -25,6 +30,7 @@ export function PasswordChangedPopupScreen() {
   useController(PasswordChangedPopupController);
   const metrics = useScreenMetrics();
   const dark = theme.colorScheme.onSecondaryContainer;
+  const headingRef = useScreenHeading();
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: dark }]}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: dark }]}>
@@ -36,13 +42,13 @@ export function PasswordChangedPopupScreen() {
           accessibilityLabel=""
         />
       </View>
-      <CentredCard paddingHorizontal={14}>{_buildPasswordChangedPopup()}</CentredCard>
+      <CentredCard paddingHorizontal={14}>{_buildPasswordChangedPopup(headingRef)}</CentredCard>
     </SafeAreaView>
   );
 }
 
 /** The card's content. */
-function _buildPasswordChangedPopup() {
+function _buildPasswordChangedPopup(headingRef: ScreenHeadingRef) {
   const textStyle = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
     <>
@@ -53,7 +59,7 @@ function _buildPasswordChangedPopup() {
         accessibilityLabel=""
       />
       <View style={{ height: v(38) }} />
-      <Text style={CustomTextStyles.titleLarge22} role="heading">
+      <Text ref={headingRef} style={CustomTextStyles.titleLarge22} role="heading">
         {tr('msg_password_changed')}
       </Text>
       <View style={{ height: v(11) }} />

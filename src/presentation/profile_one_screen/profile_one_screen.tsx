@@ -13,19 +13,20 @@ import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/cus
 import { ProfileRow } from '../profile_screen/common/profile_row';
 import { ProfileOneController } from './controller/profile_one_controller';
 import { ProfileOneBinding } from './binding/profile_one_binding';
-import type { ScreenRoute } from '../../platform/navigation';
+import { useScreenHeading, type ScreenRoute } from '../../platform/navigation';
 
 /** The profile hub drawn with text fields; nothing on it opens another screen. */
 export function ProfileOneScreen() {
   const controller = useController(ProfileOneController);
   useScreenMetrics();
+  const headingRef = useScreenHeading();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: v(6) }}
         keyboardShouldPersistTaps="handled"
       >
-        <Text role="heading" style={theme.textTheme.headlineMedium}>
+        <Text ref={headingRef} role="heading" style={theme.textTheme.headlineMedium}>
           {tr('lbl_profile')}
         </Text>
         {_buildRider()}

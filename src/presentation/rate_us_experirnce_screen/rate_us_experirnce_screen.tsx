@@ -4,7 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { pushNamed, type ScreenRoute } from '../../platform/navigation';
+import {
+  pushNamed,
+  useScreenHeading,
+  type ScreenHeadingRef,
+  type ScreenRoute,
+} from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -28,6 +33,7 @@ export function RateUsExperirnceScreen() {
   useController(RateUsExperirnceController);
   const metrics = useScreenMetrics();
   const background = theme.colorScheme.onSecondaryContainer;
+  const headingRef = useScreenHeading();
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: background }]}
@@ -41,18 +47,18 @@ export function RateUsExperirnceScreen() {
           fit="cover"
           style={StyleSheet.absoluteFill}
         />
-        <CentredCard paddingHorizontal={16}>{_buildRateUsExperience()}</CentredCard>
+        <CentredCard paddingHorizontal={16}>{_buildRateUsExperience(headingRef)}</CentredCard>
       </View>
     </SafeAreaView>
   );
 }
 
 /** The card's content: the heading over its message, the stars, and the buttons a group's step below. */
-function _buildRateUsExperience() {
+function _buildRateUsExperience(headingRef: ScreenHeadingRef) {
   const message = CustomTextStyles.bodyLargeOnSecondaryContainer_1;
   return (
     <>
-      <Text role="heading" style={CustomTextStyles.titleLarge22}>
+      <Text ref={headingRef} role="heading" style={CustomTextStyles.titleLarge22}>
         {tr('msg_rate_us_experirnce')}
       </Text>
       <Text

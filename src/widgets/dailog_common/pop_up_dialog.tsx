@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { useScreenHeading } from '../../platform/navigation/screen_heading';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { lineLimit } from '../../theme/text_scale';
@@ -19,6 +20,7 @@ export interface PopUpDialogProps {
 export function PopUpDialog({ onOk }: PopUpDialogProps) {
   useScreenMetrics();
   const heading = tr('msg_password_changed');
+  const headingRef = useScreenHeading();
   return (
     <View
       role="dialog"
@@ -34,7 +36,7 @@ export function PopUpDialog({ onOk }: PopUpDialogProps) {
       <View style={{ height: v(24) }} />
       <CustomImageView imagePath={ImageConstant.checkClick} height={h(116)} width={h(116)} />
       <View style={{ height: v(38) }} />
-      <Text role="heading" style={[CustomTextStyles.titleLarge22, styles.centred]}>
+      <Text ref={headingRef} role="heading" style={[CustomTextStyles.titleLarge22, styles.centred]}>
         {heading}
       </Text>
       <View style={{ height: v(11) }} />

@@ -10,7 +10,7 @@ import {
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
-import { back } from '../../../platform/navigation';
+import { back, useScreenHeading } from '../../../platform/navigation';
 import { fontStyle } from '../../../theme/fonts';
 import { Spacing } from '../../../theme/spacing';
 import { theme } from '../../../theme/theme_helper';
@@ -34,10 +34,12 @@ export function ratingAt(x: number): number {
 export function RateUsDialog() {
   const dark = theme.colorScheme.onSecondaryContainer;
   const primary = theme.colorScheme.primary;
+  const headingRef = useScreenHeading();
   return (
     <View role="dialog" aria-modal aria-label={TITLE} style={styles.frame}>
       <View style={[styles.card, { backgroundColor: theme.colorScheme.onPrimary, paddingHorizontal: h(16) }]}>
         <Text
+          ref={headingRef}
           role="heading"
           style={[
             fontStyle('SF Pro Display', '700'),
