@@ -293,13 +293,16 @@ export function withoutPicture(attributes) {
  * The drawings of one screen (one per window, `WINDOWS` order) as one: its HTML and its style rules, each
  * length an expression of the viewport. Throws with the reason when they cannot be one.
  */
+/** Why a screen's windows could not be one drawing when their style rules do not match. */
+const RULES_DIFFER = 'the style rules differ';
+
 export function mergeDrawings(drawings, windows = WINDOWS) {
   const [first] = drawings;
   const fail = (reason) => {
     throw new Error(reason);
   };
   if (drawings.some((drawing) => drawing.nodes.length !== first.nodes.length)) fail('the elements differ');
-  if (drawings.some((drawing) => drawing.rules.length !== first.rules.length)) fail('the style rules differ');
+  if (drawings.some((drawing) => drawing.rules.length !== first.rules.length)) fail(RULES_DIFFER);
 
   // The style sheet names a class by its content, so a scaled style has another name in each window: each
   // window's names are mapped to the first window's, rule by rule.
@@ -711,9 +714,16 @@ export async function predraw(dir, { log = console.log } = {}) {
     const queue = [...routes];
     const worker = async () => {
       for (let route = queue.shift(); route; route = queue.shift()) {
-        const result = await drawScreen(browser, base, route).catch((error) => ({
-          reason: error.message.split('\n')[0],
-        }));
+        const draw = () =>
+          drawScreen(browser, base, route).catch((error) => ({ reason: error.message.split('\n')[0] }));
+        let result = await draw();
+        // The windows hold the style rules of the screens the app has fetched ahead so far; on a busy
+        // machine one window may be taken while a fetch is still on its way. Such a screen is drawn once
+        // more, and the log says so.
+        if (result.reason === RULES_DIFFER) {
+          log(`predraw: ${route} drawn again: ${RULES_DIFFER} (a window was taken while code was coming)`);
+          result = await draw();
+        }
         let page = null;
         let reason = result.reason;
         try {
