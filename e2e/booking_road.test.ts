@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, pathOf, phone, shot } from './browser';
+import { baseUrl, launch, pathOf, phone, restingBox, shot } from './browser';
 
 let browser: Browser;
 
@@ -37,8 +37,8 @@ describe('the booking road in the browser', () => {
     expect(pathOf(page)).toBe('/taxi_near_you_one_screen');
 
     // A tap on the company's name lands on the row's tap area beneath it.
-    const name = await page.getByText('Cabriolet Express', { exact: true }).boundingBox();
-    await page.mouse.click(name!.x + 10, name!.y + name!.height / 2);
+    const name = await restingBox(page.getByText('Cabriolet Express', { exact: true }));
+    await page.mouse.click(name.x + 10, name.y + name.height / 2);
     await expectPath(page, '/driver_profile_tab_container_screen', 'Ysolde Quarrin');
     await button(page, 'Continue booking').click();
     await expectPath(page, '/booking_detail_one_screen', 'Will be arrivald in 12 min');

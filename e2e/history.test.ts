@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launch, pathOf, phone, shot } from './browser';
+import { baseUrl, launch, pathOf, phone, restingBox, shot } from './browser';
 
 const INDEX = '/app_navigation_screen';
 
@@ -98,8 +98,8 @@ async function openRoad(page: Page): Promise<void> {
   await button(page, 'Taxi near you One').click();
   await ROAD[1].shown(page).first().waitFor();
   // A tap on the company's name lands on the row's tap area beneath it.
-  const name = await page.getByText('Cabriolet Express', { exact: true }).boundingBox();
-  await page.mouse.click(name!.x + 10, name!.y + name!.height / 2);
+  const name = await restingBox(page.getByText('Cabriolet Express', { exact: true }));
+  await page.mouse.click(name.x + 10, name.y + name.height / 2);
   await ROAD[2].shown(page).first().waitFor();
   await button(page, 'Continue booking').click();
   await ROAD[3].shown(page).first().waitFor();
