@@ -16,7 +16,7 @@ export interface AppLocale {
 export type StringTable = Record<string, string>;
 export type Translations = Record<string, StringTable>;
 
-export const FALLBACK_LOCALE: Readonly<AppLocale> = { languageCode: 'en', countryCode: 'US' };
+const FALLBACK_LOCALE: Readonly<AppLocale> = { languageCode: 'en', countryCode: 'US' };
 
 // Until the app's texts are registered (they come with the first screen's code: app_localization.ts),
 // the look-up knows the few texts shown before it: the splash, the closed page.

@@ -5,7 +5,7 @@ type OS = 'ios' | 'android' | 'web';
 const NAMES: Record<OS, string> = { ios: 'iOS', android: 'Android', web: 'the web' };
 
 /** "iOS", "iOS and Android", … */
-export function platformNames(platforms: readonly OS[]): string {
+function platformNames(platforms: readonly OS[]): string {
   return platforms.map((os) => NAMES[os]).join(' and ');
 }
 

@@ -71,7 +71,7 @@ function textOf(node: ReactTestInstance): string {
 }
 
 /** The line a text is drawn with at `fontScale`: its own or its face's line, times its effective scale. */
-export function scaledLine(style: Style, props: Record<string, unknown>, fontScale: number): number {
+function scaledLine(style: Style, props: Record<string, unknown>, fontScale: number): number {
   const fontSize = num(style.fontSize) || 14;
   const line = num(style.lineHeight) || fontSize * NATURAL_LINE;
   const cap = num(props.maxFontSizeMultiplier);

@@ -2,11 +2,11 @@ import { Platform, useWindowDimensions, Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** Width and height of the design frame every size is written in. */
-export const FIGMA_DESIGN_WIDTH = 428;
-export const FIGMA_DESIGN_HEIGHT = 926;
+const DESIGN_FRAME_WIDTH = 428;
+const DESIGN_FRAME_HEIGHT = 926;
 
 /** The widest column the app draws in; a desktop browser shows the app centred at this width. */
-export const MAX_APP_WIDTH = FIGMA_DESIGN_WIDTH;
+export const MAX_APP_WIDTH = DESIGN_FRAME_WIDTH;
 
 export interface ScreenMetrics {
   width: number;
@@ -62,12 +62,12 @@ export function toDoubleValue(y: number): number {
 
 /** A width, horizontal gap or radius in design units, scaled to the screen width. */
 export function h(x: number): number {
-  return (x * screenWidth()) / FIGMA_DESIGN_WIDTH;
+  return (x * screenWidth()) / DESIGN_FRAME_WIDTH;
 }
 
 /** A height or vertical gap in design units, scaled to the usable screen height. */
 export function v(x: number): number {
-  return (x * usableHeight()) / FIGMA_DESIGN_HEIGHT;
+  return (x * usableHeight()) / DESIGN_FRAME_HEIGHT;
 }
 
 /** A square size (icon, avatar): the smaller of the two scales, rounded to two decimals. */

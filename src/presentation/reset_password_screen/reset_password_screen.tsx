@@ -21,10 +21,7 @@ import { PopUpModel } from './models/pop_up_model';
 import { ResetPasswordBinding } from './binding/reset_password_binding';
 
 /** The confirmation must be given and equal the new password. */
-export function validateConfirmPassword(
-  value: string | null | undefined,
-  newPassword: string,
-): string | null {
+function validateConfirmPassword(value: string | null | undefined, newPassword: string): string | null {
   if (!value) return 'Please enter confirm password';
   if (value !== newPassword) return 'Not Match password';
   return null;

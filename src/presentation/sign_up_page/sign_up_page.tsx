@@ -17,12 +17,12 @@ import { SignUpController } from './controller/sign_up_controller';
 import { SignUpModel } from './models/sign_up_model';
 
 /** A first name must be letters only. */
-export function validateFirstName(value: string | null | undefined): string | null {
+function validateFirstName(value: string | null | undefined): string | null {
   return !value || !isText(value, true) ? 'Please enter name' : null;
 }
 
 /** A last name must be letters only. */
-export function validateLastName(value: string | null | undefined): string | null {
+function validateLastName(value: string | null | undefined): string | null {
   return !value || !isText(value, true) ? 'Please enter valid last name' : null;
 }
 

@@ -12,7 +12,7 @@ export interface SpringDescription {
 }
 
 /** A spring given by its damping ratio (1 is critical damping) rather than its damping coefficient. */
-export function springWithDampingRatio(mass: number, stiffness: number, ratio = 1): SpringDescription {
+function springWithDampingRatio(mass: number, stiffness: number, ratio = 1): SpringDescription {
   return { mass, stiffness, damping: ratio * 2 * Math.sqrt(mass * stiffness) };
 }
 

@@ -39,12 +39,12 @@ function twoDigits(value: number): string {
 }
 
 /** The label of hour row `row`: the hour of the 12-hour clock, with 0 written "12". */
-export function hourLabel(row: number): string {
+function hourLabel(row: number): string {
   const hour = row % HOUR_COUNT;
   return hour === 0 ? '12' : twoDigits(hour);
 }
 
-export function minuteLabel(row: number): string {
+function minuteLabel(row: number): string {
   return twoDigits(row % MINUTE_COUNT);
 }
 

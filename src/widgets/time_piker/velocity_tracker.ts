@@ -5,11 +5,11 @@ const ASSUME_STOPPED_MS = 40;
 const MAX_SAMPLES = 20;
 
 /** Below this speed (pixels per second) a release is a plain let-go, not a fling. */
-export const MIN_FLING_VELOCITY = 50;
+const MIN_FLING_VELOCITY = 50;
 /** A fling is never faster than this (pixels per second). */
-export const MAX_FLING_VELOCITY = 8000;
+const MAX_FLING_VELOCITY = 8000;
 /** A drag shorter than this (pixels) is never a fling. */
-export const MIN_FLING_DISTANCE = 18;
+const MIN_FLING_DISTANCE = 18;
 
 interface Sample {
   time: number;

@@ -24,7 +24,7 @@ interface CarStripProps {
 }
 
 /** The page a scroll position is nearest to: the page turns half way, while the finger moves. */
-export function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
+function pageAt(offsetX: number, pageWidth: number, pageCount: number): number {
   if (pageWidth <= 0 || pageCount === 0) return 0;
   return Math.min(pageCount - 1, Math.max(0, Math.round(offsetX / pageWidth)));
 }

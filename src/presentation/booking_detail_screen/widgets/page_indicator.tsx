@@ -10,7 +10,7 @@ import type { BookingDetailController } from '../controller/booking_detail_contr
 import { carPictureLabel } from './car_strip';
 
 /** How long a dot takes to change its width and colour. */
-export const DOT_ANIMATION_MS = 300;
+const DOT_ANIMATION_MS = 300;
 
 /** One dot per car picture; the one on show is wide and purple. Follows the controller's index. */
 export const PageIndicator = observer(function PageIndicator({

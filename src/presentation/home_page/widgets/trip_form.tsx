@@ -22,7 +22,7 @@ export interface LocationFieldProps {
 }
 
 /** A place to type (pick-up or drop-off), with the location pin at its end. */
-export function LocationField({ controller, hintText, textInputAction }: LocationFieldProps) {
+function LocationField({ controller, hintText, textInputAction }: LocationFieldProps) {
   return (
     <CustomTextFormField
       controller={controller}
