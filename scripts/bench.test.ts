@@ -241,19 +241,17 @@ describe('the CPU profile summary', () => {
 });
 
 describe('the route addresses', () => {
-  const NAMES = `export const AppRoutes = {
-  splashScreen: '/splash_screen',
-  helpScreen: '/help_screen',
-  aboutUsScreen: '/about_us_screen',
-  initialRoute: '/initialRoute',
+  const NAMES = `export const ROUTE_RECORDS = {
+  splashScreen: { name: '/splash_screen', title: 'Splash screen' },
+  helpScreen: { name: '/help_screen', title: 'Help' },
+  aboutUsScreen: { name: '/about_us_screen', title: 'About us' },
+  initialRoute: { name: '/initialRoute', title: null },
 } as const;
-export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];`;
-  const TABLE = `export const appPages = [
-  eager(AppRoutes.splashScreen, splashRoute),
-  onDemand(AppRoutes.helpScreen),
-  onDemand(AppRoutes.aboutUsScreen),
-  eager(AppRoutes.initialRoute, splashRoute),
-];`;
+export type RouteName = (typeof ROUTE_RECORDS)[keyof typeof ROUTE_RECORDS]['name'];`;
+  const TABLE = `const START_UP_ROUTES = new Map([
+  [ROUTE_RECORDS.splashScreen.name, splashRoute],
+  [ROUTE_RECORDS.initialRoute.name, splashRoute],
+]);`;
   const addresses = (names: string, table: string) =>
     evaluate<string[]>('routes.mjs', `m.routeAddresses(${json(names)}, ${json(table)})`);
 
@@ -261,9 +259,9 @@ export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];`;
     expect(addresses(NAMES, TABLE)).toEqual(['/', '/help_screen', '/about_us_screen']);
   });
 
-  it('fails when the table has no screen for a named route', () => {
-    const table = TABLE.replace('  onDemand(AppRoutes.aboutUsScreen),\n', '');
-    expect(() => addresses(NAMES, table)).toThrow(/no screen found for aboutUsScreen/);
+  it('fails when the table names a start-up route that has no record', () => {
+    const table = TABLE.replace('splashScreen.name', 'splashScrean.name');
+    expect(() => addresses(NAMES, table)).toThrow(/no route record for splashScrean/);
   });
 
   it('reads the app\'s 36 distinct addresses from its source, the splash once, at "/"', () => {

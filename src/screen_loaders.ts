@@ -3,13 +3,18 @@ import { AppRoutes, type RouteName } from './routes/route_names';
 // On the web this brings the code most screens share into this table's file (see screen_kit.web.ts).
 import './screen_kit';
 
+type ScreenLoader = () => Promise<{ route: ScreenRoute }>;
+
 /**
  * How each screen loaded on demand is fetched: one import a screen, so the bundler gives each screen its
  * code files. This table is not start-up code itself (on the web it is a file of its own, fetched with the
  * first screen the app needs after the splash): the bundler writes beside each import the names of the
- * files it needs, which for all screens together weigh as much as a screen.
+ * files it needs, which for all screens together weigh as much as a screen. Every route but the start-up
+ * ones has its loader here: a route without one is a type error.
  */
-export const screenLoaders: Partial<Record<RouteName, () => Promise<{ route: ScreenRoute }>>> = {
+export const screenLoaders: Readonly<
+  Record<Exclude<RouteName, typeof AppRoutes.splashScreen | typeof AppRoutes.initialRoute>, ScreenLoader>
+> = {
   [AppRoutes.onboardingOneScreen]: () => import('./presentation/onboarding_one_screen/onboarding_one_screen'),
   [AppRoutes.loginErrorTabContainerScreen]: () =>
     import('./presentation/login_error_tab_container_screen/login_error_tab_container_screen'),

@@ -28,10 +28,15 @@ export interface AppPage {
   opens?: readonly RouteName[];
 }
 
-/** What a screen module gives the route table: its view, and the bindings that run before it is built. */
+/**
+ * What a screen module gives the route table: its view, the bindings that run before it is built, and
+ * the routes its controls can open, in the order the rider meets them (their code is fetched once the
+ * screen is shown and the browser is idle, likeliest first).
+ */
 export interface ScreenRoute {
   view: ComponentType;
   bindings: Bindings[];
+  opens: readonly RouteName[];
 }
 
 /** A view pushed without a route of the table; its route name is "/" + its `displayName`. */

@@ -76,4 +76,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: AboutUsScreen, bindings: [new AboutUsBinding()] };
+export const route: ScreenRoute = { view: AboutUsScreen, bindings: [new AboutUsBinding()], opens: [] };

@@ -133,4 +133,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: AddNewCardScreen, bindings: [new AddNewCardBinding()] };
+export const route: ScreenRoute = { view: AddNewCardScreen, bindings: [new AddNewCardBinding()], opens: [] };

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { back } from '../../platform/navigation';
 import { appPages } from '../../app_routes';
-import { AppRoutes } from '../../routes/route_names';
+import { AppRoutes, screenTitleRows } from '../../routes/route_names';
 import { flush, openRoute, stackNames } from '../../test_utils/app_harness';
-import { screenTitleRows } from './app_navigation_screen';
 
 const EXPECTED_ROWS: [title: string, route: string][] = [
   ['Splash screen', '/splash_screen'],

@@ -10,55 +10,10 @@ import {
   type ScreenRoute,
 } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
-import { AppRoutes, type RouteName } from '../../routes/route_names';
+import { AppRoutes, screenTitleRows, type RouteName, type ScreenTitleRow } from '../../routes/route_names';
 import { fontStyle } from '../../theme/fonts';
 import { AppNavigationController } from './controller/app_navigation_controller';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
-
-/** One row of the index: the title shown and the route it opens. */
-export interface ScreenTitleRow {
-  screenTitle: string;
-  routeName: RouteName;
-}
-
-/** Every screen of the app, in the order the index lists them. */
-export const screenTitleRows: readonly ScreenTitleRow[] = [
-  { screenTitle: 'Splash screen', routeName: AppRoutes.splashScreen },
-  { screenTitle: 'Onboarding One', routeName: AppRoutes.onboardingOneScreen },
-  { screenTitle: 'Login error - Tab Container', routeName: AppRoutes.loginErrorTabContainerScreen },
-  { screenTitle: 'Forgot password?', routeName: AppRoutes.forgotPasswordScreen },
-  { screenTitle: 'Verification', routeName: AppRoutes.verificationScreen },
-  { screenTitle: 'Reset password', routeName: AppRoutes.resetPasswordScreen },
-  { screenTitle: 'Password changed! popup', routeName: AppRoutes.passwordChangedPopupScreen },
-  { screenTitle: 'Home - Container', routeName: AppRoutes.homeContainerScreen },
-  { screenTitle: 'Search', routeName: AppRoutes.searchScreen },
-  { screenTitle: 'Select date ', routeName: AppRoutes.selectDateScreen },
-  { screenTitle: 'Select time', routeName: AppRoutes.selectTimeScreen },
-  { screenTitle: 'Home fill', routeName: AppRoutes.homeFillScreen },
-  { screenTitle: 'Taxi near you One', routeName: AppRoutes.taxiNearYouOneScreen },
-  { screenTitle: 'Taxi near you', routeName: AppRoutes.taxiNearYouScreen },
-  { screenTitle: 'Driver profile - Tab Container', routeName: AppRoutes.driverProfileTabContainerScreen },
-  { screenTitle: 'Review', routeName: AppRoutes.reviewScreen },
-  { screenTitle: 'Write a review', routeName: AppRoutes.writeAReviewScreen },
-  { screenTitle: 'Booking detail One', routeName: AppRoutes.bookingDetailOneScreen },
-  { screenTitle: 'View map', routeName: AppRoutes.viewMapScreen },
-  { screenTitle: 'Select payment', routeName: AppRoutes.selectPaymentScreen },
-  { screenTitle: 'Add new card', routeName: AppRoutes.addNewCardScreen },
-  { screenTitle: 'Booking confirm', routeName: AppRoutes.bookingConfirmScreen },
-  { screenTitle: 'Booking detail', routeName: AppRoutes.bookingDetailScreen },
-  { screenTitle: 'Track', routeName: AppRoutes.trackScreen },
-  { screenTitle: 'Dravik chat', routeName: AppRoutes.dravikChatScreen },
-  { screenTitle: 'Profile', routeName: AppRoutes.profileScreen },
-  { screenTitle: 'Profile One', routeName: AppRoutes.profileOneScreen },
-  { screenTitle: 'My profile', routeName: AppRoutes.myProfileScreen },
-  { screenTitle: 'Edit profile', routeName: AppRoutes.editProfileScreen },
-  { screenTitle: 'Settings', routeName: AppRoutes.settingsScreen },
-  { screenTitle: 'Privacy policy', routeName: AppRoutes.privacyPolicyScreen },
-  { screenTitle: 'Help', routeName: AppRoutes.helpScreen },
-  { screenTitle: 'About us', routeName: AppRoutes.aboutUsScreen },
-  { screenTitle: 'Rate us experirnce', routeName: AppRoutes.rateUsExperirnceScreen },
-  { screenTitle: 'Feedback', routeName: AppRoutes.feedbackScreen },
-];
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
@@ -140,4 +95,43 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: AppNavigationScreen, bindings: [new AppNavigationBinding()] };
+export const route: ScreenRoute = {
+  view: AppNavigationScreen,
+  bindings: [new AppNavigationBinding()],
+  opens: [
+    AppRoutes.onboardingOneScreen,
+    AppRoutes.loginErrorTabContainerScreen,
+    AppRoutes.forgotPasswordScreen,
+    AppRoutes.verificationScreen,
+    AppRoutes.resetPasswordScreen,
+    AppRoutes.passwordChangedPopupScreen,
+    AppRoutes.homeContainerScreen,
+    AppRoutes.searchScreen,
+    AppRoutes.selectDateScreen,
+    AppRoutes.selectTimeScreen,
+    AppRoutes.homeFillScreen,
+    AppRoutes.taxiNearYouOneScreen,
+    AppRoutes.taxiNearYouScreen,
+    AppRoutes.driverProfileTabContainerScreen,
+    AppRoutes.reviewScreen,
+    AppRoutes.writeAReviewScreen,
+    AppRoutes.bookingDetailOneScreen,
+    AppRoutes.viewMapScreen,
+    AppRoutes.selectPaymentScreen,
+    AppRoutes.addNewCardScreen,
+    AppRoutes.bookingConfirmScreen,
+    AppRoutes.bookingDetailScreen,
+    AppRoutes.trackScreen,
+    AppRoutes.dravikChatScreen,
+    AppRoutes.profileScreen,
+    AppRoutes.profileOneScreen,
+    AppRoutes.myProfileScreen,
+    AppRoutes.editProfileScreen,
+    AppRoutes.settingsScreen,
+    AppRoutes.privacyPolicyScreen,
+    AppRoutes.helpScreen,
+    AppRoutes.aboutUsScreen,
+    AppRoutes.rateUsExperirnceScreen,
+    AppRoutes.feedbackScreen,
+  ],
+};

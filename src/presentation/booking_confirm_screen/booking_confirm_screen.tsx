@@ -78,4 +78,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: BookingConfirmScreen, bindings: [new BookingConfirmBinding()] };
+export const route: ScreenRoute = {
+  view: BookingConfirmScreen,
+  bindings: [new BookingConfirmBinding()],
+  opens: [AppRoutes.homeContainerScreen],
+};

@@ -121,4 +121,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: BookingDetailOneScreen, bindings: [new BookingDetailOneBinding()] };
+export const route: ScreenRoute = {
+  view: BookingDetailOneScreen,
+  bindings: [new BookingDetailOneBinding()],
+  opens: [AppRoutes.selectPaymentScreen, AppRoutes.viewMapScreen],
+};

@@ -132,4 +132,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: BookingDetailScreen, bindings: [new BookingDetailBinding()] };
+export const route: ScreenRoute = {
+  view: BookingDetailScreen,
+  bindings: [new BookingDetailBinding()],
+  opens: [AppRoutes.trackScreen],
+};

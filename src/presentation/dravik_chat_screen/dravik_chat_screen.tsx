@@ -288,4 +288,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: DravikChatScreen, bindings: [new DravikChatBinding()] };
+export const route: ScreenRoute = { view: DravikChatScreen, bindings: [new DravikChatBinding()], opens: [] };

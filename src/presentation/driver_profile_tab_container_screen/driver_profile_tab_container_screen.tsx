@@ -144,4 +144,5 @@ const styles = StyleSheet.create({
 export const route: ScreenRoute = {
   view: DriverProfileTabContainerScreen,
   bindings: [new DriverProfileTabContainerBinding()],
+  opens: [AppRoutes.bookingDetailOneScreen, AppRoutes.dravikChatScreen, AppRoutes.reviewScreen],
 };

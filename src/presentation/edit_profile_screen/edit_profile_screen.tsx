@@ -118,4 +118,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: EditProfileScreen, bindings: [new EditProfileBinding()] };
+export const route: ScreenRoute = {
+  view: EditProfileScreen,
+  bindings: [new EditProfileBinding()],
+  opens: [],
+};

@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: FeedbackScreen, bindings: [new FeedbackBinding()] };
+export const route: ScreenRoute = { view: FeedbackScreen, bindings: [new FeedbackBinding()], opens: [] };

@@ -48,4 +48,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: ForgotPasswordScreen, bindings: [new ForgotPasswordBinding()] };
+export const route: ScreenRoute = {
+  view: ForgotPasswordScreen,
+  bindings: [new ForgotPasswordBinding()],
+  opens: [AppRoutes.homeContainerScreen, AppRoutes.verificationScreen],
+};

@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: HelpScreen, bindings: [new HelpBinding()] };
+export const route: ScreenRoute = { view: HelpScreen, bindings: [new HelpBinding()], opens: [] };

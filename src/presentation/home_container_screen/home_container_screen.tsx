@@ -16,6 +16,7 @@ import { HomePage } from '../home_page/home_page';
 import { ProfileScreen } from '../profile_screen/profile_page';
 import { HomeContainerController } from './controller/home_container_controller';
 import { HomeContainerBinding } from './binding/home_container_binding';
+import { AppRoutes } from '../../routes/route_names';
 
 /** The rider's home: one of four pages above the bottom bar; the system back never leaves it directly. */
 export function HomeContainerScreen() {
@@ -64,5 +65,23 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
-/** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: HomeContainerScreen, bindings: [new HomeContainerBinding()] };
+/** The route entry of this screen: its view, the bindings that run before the view is built, what it opens. */
+export const route: ScreenRoute = {
+  view: HomeContainerScreen,
+  bindings: [new HomeContainerBinding()],
+  opens: [
+    // The home page's search box and trip form, then the bar's booking, chat and profile pages.
+    AppRoutes.searchScreen,
+    AppRoutes.selectDateScreen,
+    AppRoutes.selectTimeScreen,
+    AppRoutes.taxiNearYouOneScreen,
+    AppRoutes.bookingDetailScreen,
+    AppRoutes.dravikChatScreen,
+    AppRoutes.myProfileScreen,
+    AppRoutes.settingsScreen,
+    AppRoutes.privacyPolicyScreen,
+    AppRoutes.helpScreen,
+    AppRoutes.aboutUsScreen,
+    AppRoutes.feedbackScreen,
+  ],
+};

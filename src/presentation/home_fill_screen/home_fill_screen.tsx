@@ -15,6 +15,7 @@ import { warmPictures } from '../../widgets/picture_warmup';
 import { TripForm } from '../home_page/widgets/trip_form';
 import { HomeFillController } from './controller/home_fill_controller';
 import { HomeFillBinding } from './binding/home_fill_binding';
+import { AppRoutes } from '../../routes/route_names';
 
 // The screen's large picture is read while its code loads, not when it opens.
 warmPictures(ImageConstant.imgGroup260);
@@ -98,4 +99,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: HomeFillScreen, bindings: [new HomeFillBinding()] };
+export const route: ScreenRoute = {
+  view: HomeFillScreen,
+  bindings: [new HomeFillBinding()],
+  opens: [AppRoutes.taxiNearYouOneScreen],
+};

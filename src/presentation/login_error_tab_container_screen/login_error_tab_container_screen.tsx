@@ -22,6 +22,7 @@ import {
   type TabController,
 } from './controller/login_error_tab_container_controller';
 import { LoginErrorTabContainerBinding } from './binding/login_error_tab_container_binding';
+import { AppRoutes } from '../../routes/route_names';
 
 interface TabRoute {
   key: 'login' | 'signUp';
@@ -201,4 +202,5 @@ const styles = StyleSheet.create({
 export const route: ScreenRoute = {
   view: LoginErrorTabContainerScreen,
   bindings: [new LoginErrorTabContainerBinding()],
+  opens: [AppRoutes.forgotPasswordScreen, AppRoutes.homeContainerScreen],
 };

@@ -49,4 +49,8 @@ function onTapEdit(): void {
 }
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: MyProfileScreen, bindings: [new MyProfileBinding()] };
+export const route: ScreenRoute = {
+  view: MyProfileScreen,
+  bindings: [new MyProfileBinding()],
+  opens: [AppRoutes.editProfileScreen],
+};

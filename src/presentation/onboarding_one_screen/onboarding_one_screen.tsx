@@ -254,4 +254,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: OnboardingOneScreen, bindings: [new OnboardingOneBinding()] };
+export const route: ScreenRoute = {
+  view: OnboardingOneScreen,
+  bindings: [new OnboardingOneBinding()],
+  opens: [AppRoutes.loginErrorTabContainerScreen],
+};

@@ -98,4 +98,5 @@ const styles = StyleSheet.create({
 export const route: ScreenRoute = {
   view: PasswordChangedPopupScreen,
   bindings: [new PasswordChangedPopupBinding()],
+  opens: [AppRoutes.profileOneScreen],
 };

@@ -63,4 +63,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: PrivacyPolicyScreen, bindings: [new PrivacyPolicyBinding()] };
+export const route: ScreenRoute = {
+  view: PrivacyPolicyScreen,
+  bindings: [new PrivacyPolicyBinding()],
+  opens: [],
+};

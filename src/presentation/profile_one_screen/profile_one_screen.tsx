@@ -158,4 +158,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: ProfileOneScreen, bindings: [new ProfileOneBinding()] };
+export const route: ScreenRoute = { view: ProfileOneScreen, bindings: [new ProfileOneBinding()], opens: [] };

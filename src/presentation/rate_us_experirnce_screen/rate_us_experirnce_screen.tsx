@@ -116,4 +116,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: RateUsExperirnceScreen, bindings: [new RateUsExperirnceBinding()] };
+export const route: ScreenRoute = {
+  view: RateUsExperirnceScreen,
+  bindings: [new RateUsExperirnceBinding()],
+  opens: [AppRoutes.profileOneScreen],
+};

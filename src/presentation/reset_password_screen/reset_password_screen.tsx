@@ -109,4 +109,12 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: ResetPasswordScreen, bindings: [new ResetPasswordBinding()] };
+export const route: ScreenRoute = {
+  view: ResetPasswordScreen,
+  bindings: [new ResetPasswordBinding()],
+  opens: [
+    AppRoutes.homeContainerScreen,
+    AppRoutes.loginErrorTabContainerScreen,
+    AppRoutes.verificationScreen,
+  ],
+};

@@ -115,4 +115,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: ReviewScreen, bindings: [new ReviewBinding()] };
+export const route: ScreenRoute = {
+  view: ReviewScreen,
+  bindings: [new ReviewBinding()],
+  opens: [AppRoutes.writeAReviewScreen],
+};

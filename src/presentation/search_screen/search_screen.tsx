@@ -74,4 +74,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: SearchScreen, bindings: [new SearchBinding()] };
+export const route: ScreenRoute = { view: SearchScreen, bindings: [new SearchBinding()], opens: [] };

@@ -124,4 +124,8 @@ const styles = StyleSheet.create({
 prepareCalendarFormats();
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: SelectDateScreen, bindings: [new SelectDateBinding()] };
+export const route: ScreenRoute = {
+  view: SelectDateScreen,
+  bindings: [new SelectDateBinding()],
+  opens: [],
+};

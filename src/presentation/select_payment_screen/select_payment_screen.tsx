@@ -145,4 +145,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: SelectPaymentScreen, bindings: [new SelectPaymentBinding()] };
+export const route: ScreenRoute = {
+  view: SelectPaymentScreen,
+  bindings: [new SelectPaymentBinding()],
+  opens: [AppRoutes.addNewCardScreen, AppRoutes.bookingConfirmScreen],
+};

@@ -57,4 +57,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: SelectTimeScreen, bindings: [new SelectTimeBinding()] };
+export const route: ScreenRoute = {
+  view: SelectTimeScreen,
+  bindings: [new SelectTimeBinding()],
+  opens: [],
+};

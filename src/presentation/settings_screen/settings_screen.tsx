@@ -107,4 +107,4 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: SettingsScreen, bindings: [new SettingsBinding()] };
+export const route: ScreenRoute = { view: SettingsScreen, bindings: [new SettingsBinding()], opens: [] };

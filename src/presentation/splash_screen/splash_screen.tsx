@@ -7,6 +7,7 @@ import { SplashController } from './controller/splash_controller';
 import { SplashBinding } from './binding/splash_binding';
 import { SplashView } from './widgets/splash_view';
 import type { ScreenRoute } from '../../platform/navigation';
+import { AppRoutes } from '../../routes/route_names';
 
 /** The brand picture and title on the primary colour, shown while the app decides where to start. */
 export const SplashScreen = observer(function SplashScreen() {
@@ -24,4 +25,12 @@ export const SplashScreen = observer(function SplashScreen() {
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: SplashScreen, bindings: [new SplashBinding()] };
+export const route: ScreenRoute = {
+  view: SplashScreen,
+  bindings: [new SplashBinding()],
+  opens: [
+    AppRoutes.homeContainerScreen,
+    AppRoutes.loginErrorTabContainerScreen,
+    AppRoutes.onboardingOneScreen,
+  ],
+};

@@ -175,4 +175,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: TaxiNearYouOneScreen, bindings: [new TaxiNearYouOneBinding()] };
+export const route: ScreenRoute = {
+  view: TaxiNearYouOneScreen,
+  bindings: [new TaxiNearYouOneBinding()],
+  opens: [AppRoutes.driverProfileTabContainerScreen, AppRoutes.taxiNearYouScreen],
+};

@@ -51,4 +51,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: TaxiNearYouScreen, bindings: [new TaxiNearYouBinding()] };
+export const route: ScreenRoute = {
+  view: TaxiNearYouScreen,
+  bindings: [new TaxiNearYouBinding()],
+  opens: [AppRoutes.driverProfileTabContainerScreen],
+};

@@ -13,4 +13,4 @@ export function TrackScreen() {
 }
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: TrackScreen, bindings: [new TrackBinding()] };
+export const route: ScreenRoute = { view: TrackScreen, bindings: [new TrackBinding()], opens: [] };

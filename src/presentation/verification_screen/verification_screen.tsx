@@ -67,4 +67,8 @@ const styles = StyleSheet.create({
 });
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: VerificationScreen, bindings: [new VerificationBinding()] };
+export const route: ScreenRoute = {
+  view: VerificationScreen,
+  bindings: [new VerificationBinding()],
+  opens: [AppRoutes.forgotPasswordScreen, AppRoutes.resetPasswordScreen],
+};

@@ -13,4 +13,4 @@ export function ViewMapScreen() {
 }
 
 /** The route entry of this screen: its view, and the bindings that run before the view is built. */
-export const route: ScreenRoute = { view: ViewMapScreen, bindings: [new ViewMapBinding()] };
+export const route: ScreenRoute = { view: ViewMapScreen, bindings: [new ViewMapBinding()], opens: [] };
