@@ -16,16 +16,23 @@ import prettier from 'prettier';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGE_DIR = 'assets/images';
 const VECTOR = /\.vector\.svg$/;
+const PHONE = /\.phone\.png$/;
 
 const all = readdirSync(join(ROOT, IMAGE_DIR))
   .filter((name) => /\.(png|svg)$/.test(name))
   .sort();
 // A PNG's `.vector.svg` is the web's file of the same picture (scripts/images/catalogue.mjs, WEB_VECTORS).
-const files = all.filter((name) => !VECTOR.test(name));
+// A PNG's `.phone.png` is the phones' smaller file of it (scripts/images/phone_pictures.mjs).
+const files = all.filter((name) => !VECTOR.test(name) && !PHONE.test(name));
 const vectors = new Set(all.filter((name) => VECTOR.test(name)));
+const phoneCopies = new Set(all.filter((name) => PHONE.test(name)));
 const webFile = (name) => {
   const vector = name.replace(/\.png$/, '.vector.svg');
   return vectors.has(vector) ? vector : name;
+};
+const phoneFile = (name) => {
+  const copy = name.replace(/\.png$/, '.phone.png');
+  return phoneCopies.has(copy) ? copy : name;
 };
 
 const header = [
@@ -42,7 +49,12 @@ const table = (fileOf) => [
 ];
 
 const targets = {
-  'image_assets.ts': [...header, ...table((name) => name)],
+  'image_assets.ts': [
+    ...header,
+    '// The phones: a picture drawn wider than a phone ever shows it comes as its smaller copy, so no screen',
+    '// decodes far more pixels than it draws; its path text, and so the views that show it, stay the same.',
+    ...table(phoneFile),
+  ],
   'image_assets.web.ts': [
     ...header,
     '// The web build: the large pictures come as their drawing, which the browser draws at any size from a',
@@ -56,5 +68,5 @@ for (const [file, lines] of Object.entries(targets)) {
   writeFileSync(target, await prettier.format(lines.join('\n'), { ...config, filepath: target }));
 }
 console.log(
-  `src/core/utils/image_assets.ts, image_assets.web.ts: ${files.length} pictures, ${vectors.size} as drawings on the web`,
+  `src/core/utils/image_assets.ts, image_assets.web.ts: ${files.length} pictures, ${vectors.size} as drawings on the web, ${phoneCopies.size} smaller on phones`,
 );

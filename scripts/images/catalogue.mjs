@@ -1,6 +1,18 @@
-// The catalogue: every file of assets/images and how it is drawn, in the order they are written. Raster
-// entries give their width in pixels: three times the largest size at which a screen shows them.
+// The catalogue: every file of assets/images and assets/app and how it is drawn, in the order they are
+// written. Raster entries give their width in pixels: three times the largest size at which a screen shows
+// them (the app's icons: the size the stores and the build tools ask for).
 
+import {
+  FAVICON_SIDE,
+  ICON_SIDE,
+  SPLASH_SIDE,
+  adaptiveBackground,
+  adaptiveForeground,
+  adaptiveMonochrome,
+  appIcon,
+  favicon,
+  splashIcon,
+} from './app_pictures.mjs';
 import { carPicture, chicModernLux } from './cars.mjs';
 import { ICONS } from './icons.mjs';
 import {
@@ -163,3 +175,13 @@ export const WEB_VECTORS = [
 export function vectorName(name) {
   return name.replace(/\.png$/, '.vector.svg');
 }
+
+/** The app's icons and splash picture (assets/app): name → [the drawing, width in pixels], as PNG_FILES. */
+export const APP_FILES = {
+  'icon.png': [appIcon, ICON_SIDE],
+  'adaptive_foreground.png': [adaptiveForeground, ICON_SIDE],
+  'adaptive_background.png': [adaptiveBackground, ICON_SIDE],
+  'adaptive_monochrome.png': [adaptiveMonochrome, ICON_SIDE],
+  'splash_icon.png': [splashIcon, SPLASH_SIDE],
+  'favicon.png': [favicon, FAVICON_SIDE],
+};

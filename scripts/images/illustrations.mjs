@@ -315,21 +315,45 @@ export function videoCall() {
 }
 
 export function brandMark() {
-  // the splash picture, on the primary colour: a cab seen from the front
-  let s = `<rect x="37" y="3" width="24" height="10" rx="3" fill="${C.amber}"/>`;
+  return svgDoc(BRAND_MARK_SIZE.width, BRAND_MARK_SIZE.height, brandMarkShapes());
+}
+
+/** The brand taxi's drawing box, in its own units. */
+export const BRAND_MARK_SIZE = { width: 98, height: 75 };
+
+/** The brand taxi's colours by part. */
+export const BRAND_MARK_INK = {
+  sign: C.amber,
+  signCheck: C.dark,
+  body: C.white,
+  glass: C.primaryDeep,
+  glint: C.white,
+  wheel: C.dark,
+  lamp: C.amber,
+  grille: C.primaryDeep,
+  grilleLine: C.white,
+  bumper: C.purple100,
+};
+
+/**
+ * The brand taxi's shapes, in the order they are painted: the splash picture, on the primary colour, a cab
+ * seen from the front. The app's icons draw the same shapes (app_pictures.mjs), some in other inks.
+ */
+export function brandMarkShapes(ink = BRAND_MARK_INK) {
+  let s = `<rect x="37" y="3" width="24" height="10" rx="3" fill="${ink.sign}"/>`;
   for (let i = 0; i < 4; i++)
-    s += `<rect x="${40 + i * 5}" y="${i % 2 ? 8 : 6}" width="3" height="3" fill="${C.dark}"/>`;
-  s += `<path d="M20 32L28 16C29 14 31 13 33 13H65C67 13 69 14 70 16L78 32Z" fill="${C.white}"/>`;
-  s += `<path d="M28 30L33.5 19C34 18 35 17.5 36 17.5H62C63 17.5 64 18 64.5 19L70 30Z" fill="${C.primaryDeep}"/>`;
-  s += `<path d="M36 21L40 18H46L39 27Z" fill="${C.white}" opacity="0.35"/>`;
-  s += `<ellipse cx="9" cy="33" rx="6" ry="4" fill="${C.white}"/><ellipse cx="89" cy="33" rx="6" ry="4" fill="${C.white}"/>`;
-  s += `<rect x="16" y="58" width="13" height="14" rx="4" fill="${C.dark}"/><rect x="69" y="58" width="13" height="14" rx="4" fill="${C.dark}"/>`;
-  s += `<rect x="9" y="29" width="80" height="33" rx="10" fill="${C.white}"/>`;
-  s += `<circle cx="22" cy="43" r="6" fill="${C.amber}"/><circle cx="76" cy="43" r="6" fill="${C.amber}"/>`;
-  s += `<rect x="36" y="39" width="26" height="9" rx="3" fill="${C.primaryDeep}"/>`;
-  s += `<path d="M40 43.5H58" stroke="${C.white}" stroke-width="1.6" stroke-linecap="round" opacity="0.6"/>`;
-  s += `<rect x="14" y="53" width="70" height="5" rx="2.5" fill="${C.purple100}"/>`;
-  return svgDoc(98, 75, s);
+    s += `<rect x="${40 + i * 5}" y="${i % 2 ? 8 : 6}" width="3" height="3" fill="${ink.signCheck}"/>`;
+  s += `<path d="M20 32L28 16C29 14 31 13 33 13H65C67 13 69 14 70 16L78 32Z" fill="${ink.body}"/>`;
+  s += `<path d="M28 30L33.5 19C34 18 35 17.5 36 17.5H62C63 17.5 64 18 64.5 19L70 30Z" fill="${ink.glass}"/>`;
+  s += `<path d="M36 21L40 18H46L39 27Z" fill="${ink.glint}" opacity="0.35"/>`;
+  s += `<ellipse cx="9" cy="33" rx="6" ry="4" fill="${ink.body}"/><ellipse cx="89" cy="33" rx="6" ry="4" fill="${ink.body}"/>`;
+  s += `<rect x="16" y="58" width="13" height="14" rx="4" fill="${ink.wheel}"/><rect x="69" y="58" width="13" height="14" rx="4" fill="${ink.wheel}"/>`;
+  s += `<rect x="9" y="29" width="80" height="33" rx="10" fill="${ink.body}"/>`;
+  s += `<circle cx="22" cy="43" r="6" fill="${ink.lamp}"/><circle cx="76" cy="43" r="6" fill="${ink.lamp}"/>`;
+  s += `<rect x="36" y="39" width="26" height="9" rx="3" fill="${ink.grille}"/>`;
+  s += `<path d="M40 43.5H58" stroke="${ink.grilleLine}" stroke-width="1.6" stroke-linecap="round" opacity="0.6"/>`;
+  s += `<rect x="14" y="53" width="70" height="5" rx="2.5" fill="${ink.bumper}"/>`;
+  return s;
 }
 
 /** The big check of the success cards; `onPrimary` for the purple confirmation screen. */

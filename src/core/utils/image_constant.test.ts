@@ -58,7 +58,7 @@ describe('imageAssets', () => {
   it('maps exactly the files in assets/images', () => {
     const files = readdirSync(join(ROOT, IMAGE_DIR));
     const onDisk = files
-      .filter((file) => !file.endsWith('.vector.svg'))
+      .filter((file) => !file.endsWith('.vector.svg') && !file.endsWith('.phone.png'))
       .map((file) => `${IMAGE_DIR}/${file}`)
       .sort();
     expect(Object.keys(imageAssets).sort()).toEqual(onDisk);
@@ -68,6 +68,10 @@ describe('imageAssets', () => {
     expect(vectors.length).toBeGreaterThan(0);
     for (const vector of vectors) {
       expect(onDisk).toContain(`${IMAGE_DIR}/${vector.replace(/\.vector\.svg$/, '.png')}`);
+    }
+    // So does the phones' smaller copy of one.
+    for (const copy of files.filter((file) => file.endsWith('.phone.png'))) {
+      expect(onDisk).toContain(`${IMAGE_DIR}/${copy.replace(/\.phone\.png$/, '.png')}`);
     }
   });
 });
