@@ -1,6 +1,13 @@
 import { getLocales } from 'expo-localization';
 
-import { AppLocalization, initLocaleFromDevice, setLocale, setTranslations, tr } from './app_localization';
+import {
+  AppLocalization,
+  initLocaleFromDevice,
+  setLocale,
+  setTranslations,
+  tr,
+  trPlain,
+} from './app_localization';
 import { enUs, enUsEntries } from './en_us/en_us_translations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -56,7 +63,7 @@ describe('tr with the app tables', () => {
     'toString',
   ])('shows %j, which is no key, unchanged', (text) => {
     setLocale({ languageCode: 'en', countryCode: 'US' });
-    expect(tr(text)).toBe(text);
+    expect(trPlain(text)).toBe(text);
   });
 });
 
@@ -88,14 +95,14 @@ describe('tr look-up order', () => {
   ])('takes %s', (_name, locale, key, text) => {
     setTranslations(fixture);
     setLocale(locale);
-    expect(tr(key)).toBe(text);
+    expect(trPlain(key)).toBe(text);
   });
 
   it('follows a change of locale', () => {
     setTranslations(fixture);
     setLocale({ languageCode: 'de', countryCode: 'AT' });
-    expect(tr('a')).toBe('de-AT');
+    expect(trPlain('a')).toBe('de-AT');
     setLocale({ languageCode: 'en', countryCode: 'GB' });
-    expect(tr('a')).toBe('en');
+    expect(trPlain('a')).toBe('en');
   });
 });

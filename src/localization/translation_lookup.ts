@@ -6,6 +6,9 @@
  */
 import { preferredLocale } from './device_locale';
 import { EN_US_START_TEXTS } from './en_us/en_us_start_texts';
+import type { TextKey } from './en_us/en_us_translations';
+
+export type { TextKey };
 
 /** A locale as the look-up sees it: a language code and, when known, a country code. */
 export interface AppLocale {
@@ -80,10 +83,19 @@ export function initLocaleFromDevice(): void {
 
 /**
  * The text of a translation key for the current locale: the table of the locale's own tag, then one of its
- * language, then the fallback "en_US", then "en". A text that is no key comes back unchanged.
+ * language, then the fallback "en_US", then "en".
  */
-export function tr(key: string): string {
+export function tr(key: TextKey): string {
   return resolved.get(key) ?? key;
+}
+
+/**
+ * A text the app writes as it is rather than by key (the screen index's titles, the sample rider's
+ * address): a table of the current locale may still give it in other words; without one it comes back
+ * unchanged.
+ */
+export function trPlain(text: string): string {
+  return resolved.get(text) ?? text;
 }
 
 rebuild();

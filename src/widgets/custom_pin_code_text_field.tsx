@@ -14,7 +14,7 @@ import {
 import { Animated } from '../platform/animated';
 
 import { h } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { trPlain } from '../localization/app_localization';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { scaleCap } from '../theme/text_scale';
 import { appTheme, theme } from '../theme/theme_helper';
@@ -89,7 +89,7 @@ export const CustomPinCodeTextField = observer(function CustomPinCodeTextField({
         editable={!controller.isDisposed}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        accessibilityLabel={accessibilityLabel ?? tr('Verification code')}
+        accessibilityLabel={accessibilityLabel ?? trPlain('Verification code')}
         inputMode="numeric"
         keyboardType="number-pad"
         textContentType="oneTimeCode"

@@ -9,7 +9,7 @@ import {
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/app_localization';
+import { trPlain } from '../localization/app_localization';
 import { drawnByApp } from '../platform/drawn_by_app';
 import { withOpacity } from '../theme/color';
 import { theme } from '../theme/theme_helper';
@@ -142,7 +142,7 @@ export function CustomRatingBar({
   return (
     <KeyboardView
       role="slider"
-      aria-label={accessibilityLabel ?? tr('Rating')}
+      aria-label={accessibilityLabel ?? trPlain('Rating')}
       aria-valuemin={MIN_RATING}
       aria-valuemax={STAR_COUNT}
       aria-valuenow={rating}

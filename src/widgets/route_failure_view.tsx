@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '../core/utils/size_utils';
-import { tr } from '../localization/translation_lookup';
+import { trPlain } from '../localization/translation_lookup';
 import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from '../platform/navigation/route_failure_texts';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
@@ -21,7 +21,7 @@ export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailu
         {onBack ? (
           <Pressable
             role="button"
-            accessibilityLabel={tr(ROUTE_FAILURE_TEXTS.back)}
+            accessibilityLabel={trPlain(ROUTE_FAILURE_TEXTS.back)}
             onPress={onBack}
             style={({ pressed }) => [styles.backTapArea, pressed && styles.pressed]}
           >
@@ -31,7 +31,7 @@ export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailu
       </View>
       <View style={[styles.body, { paddingHorizontal: h(24), gap: v(24) }]}>
         <Text role="alert" style={[theme.textTheme.bodyLarge, styles.message]}>
-          {tr(ROUTE_FAILURE_TEXTS[kind])}
+          {trPlain(ROUTE_FAILURE_TEXTS[kind])}
         </Text>
         <Pressable
           role="button"
@@ -44,7 +44,7 @@ export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailu
             (pressed || retrying) && styles.pressed,
           ]}
         >
-          <Text style={CustomTextStyles.titleMediumOnPrimary}>{tr(ROUTE_FAILURE_TEXTS.retry)}</Text>
+          <Text style={CustomTextStyles.titleMediumOnPrimary}>{trPlain(ROUTE_FAILURE_TEXTS.retry)}</Text>
         </Pressable>
       </View>
     </View>

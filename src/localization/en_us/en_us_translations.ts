@@ -5,7 +5,7 @@ export const SAMPLE_EMAIL = 'teodorvasko@example.com';
  * The English string table as key/text pairs, in listing order. Texts are kept letter for letter, typos,
  * doubled blanks and trailing blanks included: "Review " and "Review" are different texts.
  */
-export const enUsEntries: readonly (readonly [key: string, text: string])[] = [
+export const enUsEntries = [
   // Splash and onboarding
   ['lbl_taxi_booking', 'Taxi booking'],
   ['lbl_select_location', 'Select location'],
@@ -368,7 +368,10 @@ export const enUsEntries: readonly (readonly [key: string, text: string])[] = [
   ['msg_taxi_booking_is_closed', 'Taxi booking is closed'],
   ['msg_you_left_the_app', 'You left the app.'],
   ['lbl_open_again', 'Open again'],
-];
+] as const satisfies readonly (readonly [key: string, text: string])[];
+
+/** A key of the app's string table. */
+export type TextKey = (typeof enUsEntries)[number][0];
 
 /** The English ("en_US") table: translation key → text. */
 export const enUs: Record<string, string> = Object.fromEntries(enUsEntries);

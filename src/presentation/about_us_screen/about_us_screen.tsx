@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -58,7 +58,7 @@ export function AboutUsScreen() {
 }
 
 /** A paragraph, `gap` design units below the block before it: one step after a paragraph. */
-function _buildParagraph(key: string, maxLines: number, box: TextStyle, gap: number = Spacing.sm) {
+function _buildParagraph(key: TextKey, maxLines: number, box: TextStyle, gap: number = Spacing.sm) {
   return (
     <ParagraphText
       text={tr(key)}

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { trPlain } from '../../localization/app_localization';
 import {
   pushNamed,
   useScreenHeading,
@@ -39,10 +39,10 @@ function _buildAppNavigation(headingRef: ScreenHeadingRef) {
     <View style={styles.white}>
       <View style={{ height: v(10) }} />
       <Text ref={headingRef} role="heading" style={[styles.text, titleStyle(), { paddingHorizontal: h(20) }]}>
-        {tr('App Navigation')}
+        {trPlain('App Navigation')}
       </Text>
       <Text style={[styles.text, subtitleStyle(), { paddingLeft: h(20) }]}>
-        {tr("Check your app's UI from the below demo screens of your app.")}
+        {trPlain("Check your app's UI from the below demo screens of your app.")}
       </Text>
       {_buildDivider(BLACK)}
     </View>
@@ -50,7 +50,7 @@ function _buildAppNavigation(headingRef: ScreenHeadingRef) {
 }
 
 function _buildScreenTitle(row: ScreenTitleRow) {
-  const title = tr(row.screenTitle);
+  const title = trPlain(row.screenTitle);
   return (
     <Pressable
       key={row.routeName}

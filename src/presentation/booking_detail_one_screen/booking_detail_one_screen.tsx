@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain, type TextKey } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -24,7 +24,7 @@ import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
 warmPictures(ImageConstant.viewMap);
 
 /** Label and value keys of the booking card, top to bottom. */
-const PARTICULARS: readonly (readonly [string, string])[] = [
+const PARTICULARS: readonly (readonly [TextKey, TextKey])[] = [
   ['lbl_taxi', 'msg_will_be_arrivald'],
   ['lbl_vehicle', 'lbl_tesla_model_x'],
   ['lbl_vehicle_number', 'lbl_thsb1456'],
@@ -41,7 +41,7 @@ export function BookingDetailOneScreen() {
   useScreenMetrics();
   return (
     <ScreenFrame>
-      <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Booking detail')} />
+      <CustomAppBar showBackIcon onLeadingTap={back} titleText={trPlain('Booking detail')} />
       <View style={{ height: v(28) }} />
       <ScrollView
         style={[styles.screen, { marginBottom: v(5) }]}

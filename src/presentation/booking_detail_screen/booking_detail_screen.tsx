@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -73,7 +73,7 @@ function _buildBrannocVell() {
         </View>
         <View style={styles.spacer} />
         <View style={styles.priceColumn}>
-          <Text style={CustomTextStyles.titleMediumPrimary18}>{tr('$11.00')}</Text>
+          <Text style={CustomTextStyles.titleMediumPrimary18}>{trPlain('$11.00')}</Text>
           <Text style={[CustomTextStyles.bodyMediumAmberA700, { marginTop: v(4) }]}>{tr('lbl_pending')}</Text>
         </View>
       </View>
@@ -109,8 +109,8 @@ function _buildThirtySeven() {
           key={labelKey}
           style={[styles.orderRow, index > 0 && { marginTop: v(ORDER_ROW_GAPS[index - 1]) }]}
         >
-          <Text style={label}>{tr(labelKey)}</Text>
-          <Text style={value}>{tr(valueKey)}</Text>
+          <Text style={label}>{trPlain(labelKey)}</Text>
+          <Text style={value}>{trPlain(valueKey)}</Text>
         </View>
       ))}
     </View>

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { back, pushView, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
@@ -74,7 +74,7 @@ function _buildAppBar() {
           imagePath={ImageConstant.imgIcCallBlack900}
           margin={{ left: h(20), top: v(15), right: h(20), bottom: v(16) }}
           onTap={onTapCall}
-          accessibilityLabel={tr('Call')}
+          accessibilityLabel={trPlain('Call')}
         />,
       ]}
     />
@@ -130,7 +130,7 @@ function _buildExchange() {
       {_buildMessage(tr('msg_excepteur_sint_occaecat'), tr('lbl_10_002'))}
       <View style={{ height: v(GAP) }} />
       <Bubble
-        label={`${tr('You')}: ${tr('Voice message')}`}
+        label={`${trPlain('You')}: ${trPlain('Voice message')}`}
         style={[styles.outgoing, { marginLeft: h(49) }, styles.voice]}
       >
         <CustomImageView imagePath={ImageConstant.playVoice} height={v(72)} width={h(339)} fit="fill" />
@@ -147,7 +147,7 @@ const GAP = 20;
 function _buildMessage(message: string, time: string) {
   return (
     <Bubble
-      label={`${tr('You')}: ${message}, ${time}`}
+      label={`${trPlain('You')}: ${message}, ${time}`}
       style={[
         styles.outgoing,
         { marginLeft: h(49) },
@@ -247,7 +247,7 @@ function _buildInputRow(controller: DravikChatController) {
           imagePath={ImageConstant.imgIcSendOnprimary56x56}
           height={v(28)}
           width={h(28)}
-          accessibilityLabel={tr('Send')}
+          accessibilityLabel={trPlain('Send')}
         />
       </View>
     </View>

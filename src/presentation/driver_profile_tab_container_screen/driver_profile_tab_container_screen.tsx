@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -19,7 +19,7 @@ import { DriverProfileTabContainerController } from './controller/driver_profile
 import { DriverProfileTabContainerBinding } from './binding/driver_profile_tab_container_binding';
 
 /** Label and value keys of the particulars card, top to bottom. */
-const PARTICULARS: readonly (readonly [string, string])[] = [
+const PARTICULARS: readonly (readonly [TextKey, TextKey])[] = [
   ['lbl_member_since', 'lbl_july_15_2013'],
   ['lbl_vehicle', 'lbl_tesla_model_x'],
   ['lbl_vehicle_number', 'lbl_thsb1456'],

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { validateEmail } from '../../core/utils/validation_functions';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -39,7 +39,7 @@ function _buildPhoto(controller: EditProfileController) {
             imagePath={controller.imageFile ?? ImageConstant.imgAvtar1}
             height={adaptSize(100)}
             width={adaptSize(100)}
-            accessibilityLabel={tr('Profile photo')}
+            accessibilityLabel={trPlain('Profile photo')}
             style={StyleSheet.absoluteFill}
           />
         )}
@@ -50,7 +50,7 @@ function _buildPhoto(controller: EditProfileController) {
         padding={h(10)}
         decoration={IconButtonStyleHelper.outlineBlack}
         onTap={() => onTapCamera(controller)}
-        accessibilityLabel={tr('Choose a photo')}
+        accessibilityLabel={trPlain('Choose a photo')}
         child={
           <CustomImageView
             imagePath={ImageConstant.imgIcCamera}
@@ -67,7 +67,7 @@ function _buildFirstName(controller: EditProfileController) {
   return (
     <CustomTextFormField
       controller={controller.firstNameController}
-      hintText={tr('First name')}
+      hintText={trPlain('First name')}
       autofocus={false}
     />
   );
@@ -77,7 +77,7 @@ function _buildLastName(controller: EditProfileController) {
   return (
     <CustomTextFormField
       controller={controller.lastNameController}
-      hintText={tr('Last name')}
+      hintText={trPlain('Last name')}
       autofocus={false}
     />
   );
@@ -87,7 +87,7 @@ function _buildEmail(controller: EditProfileController) {
   return (
     <CustomTextFormField
       controller={controller.emailController}
-      hintText={tr('Email address')}
+      hintText={trPlain('Email address')}
       autofocus={false}
       textInputAction="done"
       textInputType="emailAddress"

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { useKeyboardInset } from '../../platform/keyboard/keyboard_inset';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
@@ -30,7 +30,7 @@ export function FeedbackScreen() {
       edges={['top', 'bottom', 'left', 'right']}
     >
       <View style={[styles.screen, { paddingBottom: keyboardInset }]}>
-        <CustomAppBar showBackIcon titleText={tr('Feedback')} onLeadingTap={back} />
+        <CustomAppBar showBackIcon titleText={trPlain('Feedback')} onLeadingTap={back} />
         <View style={[styles.body, { paddingHorizontal: h(20), paddingVertical: v(35) }]}>
           <Text role="heading" style={theme.textTheme.titleLarge}>
             {tr('msg_what_do_you_like')}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { useScreenMetrics } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { useBackInterception, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { BottomBarSpaceProvider } from '../../widgets/bottom_bar_space';
@@ -50,7 +50,7 @@ function makeBottomMenuList(): BottomMenuModel[] {
   ];
 }
 
-function item(icon: string, titleKey: string, page: ReactElement): BottomMenuModel {
+function item(icon: string, titleKey: TextKey, page: ReactElement): BottomMenuModel {
   return { icon, activeIcon: icon, title: tr(titleKey), page };
 }
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import type { TextEditingController } from '../../platform/text_editing_controller';
@@ -103,7 +103,7 @@ function _buildTripCard(controller: HomeController, barSpace: number) {
           />
           <PickerField
             controller={controller.timeController}
-            hintText={tr('00:00:00')}
+            hintText={trPlain('00:00:00')}
             icon={ImageConstant.imgClock}
             onTap={onTap}
           />

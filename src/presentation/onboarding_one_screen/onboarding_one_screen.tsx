@@ -8,7 +8,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils } from '../../core/utils/pref_utils';
 import { adaptSize, h, mediaQueryData, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import {
   pushNamed,
   useBackInterception,
@@ -206,7 +206,7 @@ function IndicatorMark({ isActive }: { isActive: boolean }) {
 
 function _buildSkip(controller: OnboardingOneController) {
   // On the last slide the link is empty: there is nothing to tap, but the sheet keeps its height.
-  const label = controller.isLastSlide ? '' : tr('Skip');
+  const label = controller.isLastSlide ? '' : trPlain('Skip');
   const style = [
     theme.textTheme.bodyLarge,
     styles.skip,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, type TextKey } from '../../localization/app_localization';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -37,7 +37,7 @@ export function PrivacyPolicyScreen() {
 }
 
 /** A section's heading; every section but the first stands a group's step below the one before. */
-function _buildHeading(key: string, isFirst = false) {
+function _buildHeading(key: TextKey, isFirst = false) {
   return (
     <Text role="heading" style={[theme.textTheme.titleLarge, !isFirst && { marginTop: v(Spacing.lg) }]}>
       {tr(key)}
@@ -45,7 +45,7 @@ function _buildHeading(key: string, isFirst = false) {
   );
 }
 
-function _buildParagraph(key: string, maxLines: number, box: TextStyle) {
+function _buildParagraph(key: TextKey, maxLines: number, box: TextStyle) {
   return (
     <ParagraphText
       text={tr(key)}

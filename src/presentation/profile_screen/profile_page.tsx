@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { openDialog, pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
@@ -65,8 +65,10 @@ function _buildRider() {
     <View style={[styles.rider, { marginLeft: h(20), marginTop: v(16) }]}>
       <CustomImageView imagePath={ImageConstant.imgAvtar1} height={adaptSize(100)} width={adaptSize(100)} />
       <View style={{ marginLeft: h(16) }}>
-        <Text style={theme.textTheme.titleLarge}>{tr('Teodor vasko')}</Text>
-        <Text style={[CustomTextStyles.bodyLargeBlack900, { marginTop: v(13) }]}>{tr(SAMPLE_EMAIL)}</Text>
+        <Text style={theme.textTheme.titleLarge}>{trPlain('Teodor vasko')}</Text>
+        <Text style={[CustomTextStyles.bodyLargeBlack900, { marginTop: v(13) }]}>
+          {trPlain(SAMPLE_EMAIL)}
+        </Text>
       </View>
     </View>
   );

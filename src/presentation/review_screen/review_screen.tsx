@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -41,7 +41,7 @@ export function ReviewScreen() {
         {_buildReviews(controller)}
       </ScrollView>
       <CustomElevatedButton
-        text={tr('Write a review')}
+        text={trPlain('Write a review')}
         margin={{ left: h(20), top: v(20), right: h(20), bottom: v(20) }}
         onPressed={onTapWriteAReviewButton}
       />

@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { drawnByApp } from '../../platform/drawn_by_app';
 import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
@@ -39,7 +39,7 @@ export function SelectDateScreen() {
   const [locale] = useState(deviceLocaleTag);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={tr('Select date ')} />
+      <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={trPlain('Select date ')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(33) }]}>
         {/* The calendar shows today's month, which a page drawn ahead of the code cannot know: the app
             draws it when it runs, in the room the rest of the screen leaves it. */}

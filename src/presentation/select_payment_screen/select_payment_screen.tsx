@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { PrefUtils, type ModelPaymentMethod } from '../../core/utils/pref_utils';
 import { adaptSize, fSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { back, pushNamed, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
@@ -29,7 +29,7 @@ export function SelectPaymentScreen() {
   useScreenMetrics();
   return (
     <ScreenFrame>
-      <CustomAppBar showBackIcon onLeadingTap={back} titleText={tr('Select payment')} />
+      <CustomAppBar showBackIcon onLeadingTap={back} titleText={trPlain('Select payment')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(28) }]}>
         <View style={{ height: h(310), marginHorizontal: -h(20) }}>
           <ShortList

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { trPlain } from '../../localization/app_localization';
 import { back } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import { AppDecoration } from '../../theme/app_decoration';
@@ -36,7 +36,7 @@ export function VideoPage() {
           width={metrics.width}
           height={videoHeight}
           fit="cover"
-          accessibilityLabel={tr('Video of the driver')}
+          accessibilityLabel={trPlain('Video of the driver')}
           style={StyleSheet.absoluteFill}
         />
         {/* The picture runs under the status bar; the arrow stands below it. */}
@@ -47,19 +47,19 @@ export function VideoPage() {
             width={adaptSize(24)}
             margin={{ left: h(20), top: v(16) }}
             onTap={back}
-            accessibilityLabel={tr('Back')}
+            accessibilityLabel={trPlain('Back')}
             style={styles.backIcon}
           />
         </View>
       </View>
       <View style={[styles.options, { paddingTop: v(24), paddingBottom: v(24) + insets.bottom }]}>
-        <CallOptionsCell icon={ImageConstant.microphone} accessibilityLabel={tr('Microphone')} />
-        <CallOptionsCell icon={ImageConstant.volume} accessibilityLabel={tr('Speaker')} />
-        <CallOptionsCell icon={ImageConstant.video} accessibilityLabel={tr('Camera')} />
+        <CallOptionsCell icon={ImageConstant.microphone} accessibilityLabel={trPlain('Microphone')} />
+        <CallOptionsCell icon={ImageConstant.volume} accessibilityLabel={trPlain('Speaker')} />
+        <CallOptionsCell icon={ImageConstant.video} accessibilityLabel={trPlain('Camera')} />
         <CallOptionsCell
           icon={ImageConstant.call}
           backgroundColor={color(0xffff3e3e)}
-          accessibilityLabel={tr('End call')}
+          accessibilityLabel={trPlain('End call')}
           onTap={back}
         />
       </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { trPlain } from '../../localization/app_localization';
 import { useScreenHeading } from '../../platform/navigation/screen_heading';
 import { scaleCap } from '../../theme/text_scale';
 import { theme } from '../../theme/theme_helper';
@@ -99,7 +99,7 @@ function _buildBackIcon(showBackIcon: boolean, onLeadingTap: (() => void) | unde
     <Pressable
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={tr('Back')}
+      accessibilityLabel={trPlain('Back')}
       onPress={onLeadingTap}
       android_ripple={RIPPLE}
       style={({ pressed }) => [styles.backTapArea, pressed && styles.pressed]}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { tr, trPlain } from '../../localization/app_localization';
 import { useScreenHeading } from '../../platform/navigation/screen_heading';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -42,10 +42,10 @@ export function PopUpDialog({ onOk }: PopUpDialogProps) {
       <View style={{ height: v(11) }} />
       {/* Two lines at the design's text size; a larger system text needs more to say the same. */}
       <Text numberOfLines={lineLimit(2)} ellipsizeMode="tail" style={[_explanationStyle(), styles.centred]}>
-        {tr('Your password has been changed successfully use your new password to login')}
+        {trPlain('Your password has been changed successfully use your new password to login')}
       </Text>
       <View style={{ height: v(32) }} />
-      <CustomElevatedButton text={tr('Ok')} onPressed={onOk} />
+      <CustomElevatedButton text={trPlain('Ok')} onPressed={onOk} />
       <View style={{ height: v(24) }} />
     </View>
   );

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { adaptSize, h, v } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
+import { trPlain } from '../../localization/app_localization';
 import { color, withOpacity } from '../../theme/color';
 import { fontStyle } from '../../theme/fonts';
 import { scaleCap } from '../../theme/text_scale';
@@ -180,7 +180,7 @@ const ApSpinner = observer(function ApSpinner({
         viewportHeight={viewportHeight}
         selectedIndex={state.apIndex}
         isMoving={state.apMoving}
-        accessibilityLabel={tr('AM or PM')}
+        accessibilityLabel={trPlain('AM or PM')}
         value={{ min: 1, max: 2, now: state.apIndex, text: AP_LABELS[state.apIndex] ?? '' }}
         renderRow={_buildApRow}
       />
@@ -241,7 +241,7 @@ export function TimePickerSpinner({ itemHeight, onChanged }: TimePickerSpinnerPr
         column: state.hour,
         itemHeight,
         labelOf: hourLabel,
-        accessibilityLabel: tr('Hour'),
+        accessibilityLabel: trPlain('Hour'),
         markGap: v(60),
       })}
       <View style={{ width: h(40) }} />
@@ -251,7 +251,7 @@ export function TimePickerSpinner({ itemHeight, onChanged }: TimePickerSpinnerPr
         column: state.minute,
         itemHeight,
         labelOf: minuteLabel,
-        accessibilityLabel: tr('Minute'),
+        accessibilityLabel: trPlain('Minute'),
         markGap: h(60),
       })}
       <View style={{ width: h(40) }} />

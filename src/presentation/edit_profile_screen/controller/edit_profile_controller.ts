@@ -2,7 +2,7 @@ import { action, makeObservable, observable, type IObservableValue } from 'mobx'
 import { Platform } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { tr, trPlain } from '../../../localization/app_localization';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { Controller } from '../../../platform/registry';
 import type { EditProfileModel } from '../models/edit_profile_model';
@@ -38,7 +38,7 @@ function releasePhoto(uri: string | null): void {
 /** The edit-profile form: three text fields pre-filled with the rider's values, and a photo from the gallery. */
 export class EditProfileController extends Controller {
   readonly editProfileModelObj: IObservableValue<EditProfileModel>;
-  readonly firstNameController = new TextEditingController(tr('Teodor'));
+  readonly firstNameController = new TextEditingController(trPlain('Teodor'));
   readonly lastNameController = new TextEditingController(tr('lbl_vasko'));
   readonly emailController = new TextEditingController(tr('msg_teodorvasko_mail'));
   readonly imagePicker: PhotoPicker = pickFromGallery;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { trPlain } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { PercentBar } from '../widgets/percent_bar';
@@ -15,7 +15,7 @@ interface ReviewCommonCellProps {
 
 /** One row of the rating distribution: the kind at the left, its share as a bar at the right. */
 export function ReviewCommonCell({ label, percent }: ReviewCommonCellProps) {
-  const text = tr(label);
+  const text = trPlain(label);
   return (
     <View style={[styles.row, { paddingHorizontal: h(20) }]}>
       <Text style={CustomTextStyles.bodyLargeOnSecondaryContainer_1}>{text}</Text>

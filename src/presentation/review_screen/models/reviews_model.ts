@@ -1,4 +1,4 @@
-import { tr } from '../../../localization/app_localization';
+import { tr, trPlain } from '../../../localization/app_localization';
 
 /** One kind of rating in the distribution: its label, already looked up, and its share (0 to 1). */
 export class ReviewsModel {
@@ -18,9 +18,9 @@ export function reviewsList(): readonly ReviewsModel[] {
   list ??= Object.freeze([
     new ReviewsModel(tr('lbl_excelent'), 0.4),
     new ReviewsModel(tr('lbl_good'), 0.3),
-    new ReviewsModel(tr('Avrange'), 0.7),
-    new ReviewsModel(tr('Below avrange'), 0.9),
-    new ReviewsModel(tr('Poor'), 0.2),
+    new ReviewsModel(trPlain('Avrange'), 0.7),
+    new ReviewsModel(trPlain('Below avrange'), 0.9),
+    new ReviewsModel(trPlain('Poor'), 0.2),
   ]);
   return list;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { adaptSize, fSize, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { trPlain } from '../../../localization/app_localization';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { calendarFormat, CalendarLocale } from '../controller/select_date_controller';
@@ -41,7 +41,7 @@ export function CalendarDay({ date, state, marking, onPress, children }: Calenda
     : isToday
       ? theme.colorScheme.onSecondaryContainer
       : appTheme.gray700;
-  const label = isToday ? `${spokenDate(date, locale)}, ${tr('Today')}` : spokenDate(date, locale);
+  const label = isToday ? `${spokenDate(date, locale)}, ${trPlain('Today')}` : spokenDate(date, locale);
   return (
     <Pressable
       role="button"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { trPlain } from '../../../localization/app_localization';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -48,8 +48,8 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
         >
           {title}
         </Text>
-        {_buildArrow(tr('Previous month'), () => addMonth(-1), true)}
-        {_buildArrow(tr('Next month'), () => addMonth(1), false)}
+        {_buildArrow(trPlain('Previous month'), () => addMonth(-1), true)}
+        {_buildArrow(trPlain('Next month'), () => addMonth(1), false)}
       </View>
       <View style={[styles.weekdays, { paddingVertical: v(8) }]}>
         {weekdayNames(firstDay, locale).map((name, index) => (

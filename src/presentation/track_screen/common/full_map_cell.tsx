@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, h, mediaQueryData, v } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
+import { trPlain } from '../../../localization/app_localization';
 import { back } from '../../../platform/navigation';
 import { theme } from '../../../theme/theme_helper';
 import { CustomFloatingButton } from '../../../widgets/custom_floating_button';
@@ -30,14 +30,14 @@ export function FullMapCell() {
         width={metrics.width}
         height={metrics.height}
         fit="cover"
-        accessibilityLabel={tr('Map')}
+        accessibilityLabel={trPlain('Map')}
       />
       <CustomImageView
         imagePath={ImageConstant.imgIcBackIcon}
         height={adaptSize(24)}
         width={adaptSize(24)}
         onTap={back}
-        accessibilityLabel={tr('Back')}
+        accessibilityLabel={trPlain('Back')}
         // Placed from the top of the safe area: the map runs under the status bar, the arrow does not.
         style={[styles.back, { left: h(20) + insets.left, top: insets.top + v(60) }]}
       />
