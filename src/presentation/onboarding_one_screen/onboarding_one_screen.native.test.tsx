@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { imageAssets } from '../../core/utils/image_assets';
+import { ImageConstant } from '../../core/utils/image_constant';
 
 import { closeApplication } from '../../platform/app_exit';
 import { handleSystemBack } from '../../platform/navigation';
@@ -15,6 +19,38 @@ function swipeTo(page: number): void {
 
 function pressButton(name: string): void {
   fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const SLIDES = [
+  [
+    0,
+    ImageConstant.imgGirlFindingTravelLocation,
+    'Select location',
+    'Get easy access to wide range of location with ease.',
+  ],
+  [
+    1,
+    ImageConstant.onbordingTwo,
+    'Choose your ride',
+    'Select your comfotable and customized ride with variety of choices.',
+  ],
+  [
+    2,
+    ImageConstant.onboringThree,
+    'Enjoy your ride',
+    'Book your cab and enjoy always avaible and safe ride with loved onos.',
+  ],
+] as const;
+
+const ALL = { includeHiddenElements: true };
+
+/** What the rider is shown (and a screen reader reads): the headings, the indicator, the button. */
+function shown() {
+  return {
+    headings: screen.getAllByRole('heading').map((node) => node.props.children as string),
+    indicator: screen.getByRole('img', { name: /^Slide / }).props.accessibilityLabel as string,
+    button: screen.getAllByRole('button').map((node) => node.props.accessibilityLabel as string),
+  };
 }
 
 async function storedIntro(): Promise<string | null> {
@@ -50,6 +86,31 @@ describe('onboarding slides', () => {
     expect(screen.getByRole('button', { name: 'Get started' })).toBeOnTheScreen();
     expect(screen.queryByRole('link', { name: 'Skip' })).toBeNull();
     expect(screen.queryByText('Skip')).toBeNull();
+  });
+
+  it.each(SLIDES)('page %i holds its own picture, title and description', (slide, picture, title, text) => {
+    const page = within(screen.getByTestId(`slide-${slide}`, ALL));
+    const sources = page.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    expect(sources).toEqual([imageAssets[picture]]);
+    expect(page.getByText(title, ALL)).toBeTruthy();
+    expect(page.getByText(text, ALL)).toBeTruthy();
+  });
+
+  it.each([
+    ['"Next"', 1, () => pressButton('Next')],
+    ['a swipe', 1, () => swipeTo(1)],
+    ['a swipe', 2, () => swipeTo(2)],
+  ])('after %s to slide %i, the page, its heading and the indicator agree', async (_how, slide, move) => {
+    move();
+    await flush(400);
+    const [, , title] = SLIDES[slide];
+    // Only the page in view is read: the others, and the sheet's unseen copy of the texts, are hidden.
+    expect(shown()).toEqual({
+      headings: [title],
+      indicator: `Slide ${slide + 1} of 3`,
+      button: [slide === 2 ? 'Get started' : 'Next'],
+    });
+    expect(within(screen.getByTestId(`slide-${slide}`)).getByRole('heading')).toBeOnTheScreen();
   });
 
   it('moves on from the slide a swipe reached, never back to it', async () => {

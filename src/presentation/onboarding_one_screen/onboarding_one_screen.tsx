@@ -13,6 +13,7 @@ import {
   pushNamed,
   useBackInterception,
   useScreenHeading,
+  type ScreenHeadingRef,
   type ScreenRoute,
 } from '../../platform/navigation';
 import { Get, useController } from '../../platform/registry';
@@ -42,7 +43,11 @@ interface SlideRoute {
   index: number;
 }
 
-/** The three onboarding slides: a picture above, and below it a sheet with texts, indicator and button. */
+/**
+ * The three onboarding slides. Each page of the pager holds a slide's picture and, on the white sheet
+ * below it, the slide's title and description, so picture and texts move as one, by "Next" and by a
+ * finger. The sheet itself, the page indicator, the button and "Skip" stay in place and follow the page.
+ */
 export function OnboardingOneScreen() {
   const controller = useController(OnboardingOneController);
   useScreenMetrics();
@@ -52,13 +57,14 @@ export function OnboardingOneScreen() {
     // The grey runs up under the status bar; the white sheet runs down under the home indicator.
     <ScreenFrame backgroundColor={appTheme.gray100} edges={['top']}>
       <SlidePager controller={controller} />
-      <SlideSheet controller={controller} />
+      <SlideControls controller={controller} />
     </ScreenFrame>
   );
 }
 
 const SlidePager = observer(function SlidePager({ controller }: { controller: OnboardingOneController }) {
   const { pageController, slideImages } = controller;
+  const headingRef = useScreenHeading();
   const [routes] = useState<SlideRoute[]>(() =>
     slideImages.map((_, index) => ({ key: `slide${index}`, index })),
   );
@@ -76,24 +82,33 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
     pageController.jumpToPage(target);
   });
   const renderScene = ({ route }: SceneRendererProps & { route: SlideRoute }) => (
-    <View style={[styles.page, { paddingTop: v(90) }]}>
-      {allDrawn || route.index === firstSlide ? (
-        <CustomImageView
-          imagePath={slideImages[route.index]}
-          height={adaptSize(388)}
-          width={mediaQueryData.current.width}
-          fit="contain"
-          accessibilityLabel=""
-        />
-      ) : (
-        <View style={{ height: adaptSize(388), width: mediaQueryData.current.width }} />
-      )}
-      {/* Over the picture, so a mouse drag moves the slides instead of dragging the picture away. */}
+    <View style={styles.page} testID={`slide-${route.index}`}>
+      <View style={[styles.pictureArea, { paddingTop: v(90) }]}>
+        {allDrawn || route.index === firstSlide ? (
+          <CustomImageView
+            imagePath={slideImages[route.index]}
+            height={adaptSize(388)}
+            width={mediaQueryData.current.width}
+            fit="contain"
+            accessibilityLabel=""
+          />
+        ) : (
+          <View style={{ height: adaptSize(388), width: mediaQueryData.current.width }} />
+        )}
+      </View>
+      <SlideTexts
+        controller={controller}
+        slide={route.index}
+        // The screen's title is the heading of the page in view (the pager hides the others).
+        headingRef={route.index === pageController.page ? headingRef : undefined}
+      />
+      {/* Over the page, so a mouse drag moves the slides instead of dragging the picture or selecting text. */}
       <View style={StyleSheet.absoluteFill} />
     </View>
   );
   return (
     <View style={styles.pager} {...({ onWheel } as object)}>
+      <SheetBackdrop controller={controller} />
       <TabView
         navigationState={{ index: pageController.page, routes }}
         renderScene={renderScene}
@@ -109,24 +124,18 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
   );
 });
 
-const SlideSheet = observer(function SlideSheet({ controller }: { controller: OnboardingOneController }) {
-  const slide = controller.currentSlide;
-  const insets = useSafeAreaInsets();
-  const headingRef = useScreenHeading();
+/** A slide's title and description, at the top of the white sheet. */
+function SlideTexts({
+  controller,
+  slide,
+  headingRef,
+}: {
+  controller: OnboardingOneController;
+  slide: number;
+  headingRef?: ScreenHeadingRef;
+}) {
   return (
-    <View
-      style={[
-        styles.sheet,
-        {
-          paddingBottom: insets.bottom,
-          backgroundColor: theme.colorScheme.onPrimary,
-          boxShadow: [
-            { offsetX: 0, offsetY: 0, blurRadius: 14, spreadDistance: 0, color: color(0x0a000000) },
-          ],
-          paddingTop: v(30),
-        },
-      ]}
-    >
+    <View style={[styles.texts, { paddingTop: v(30) }]}>
       <Text ref={headingRef} style={theme.textTheme.headlineMedium} role="heading">
         {controller.slideTitles[slide]}
       </Text>
@@ -145,6 +154,60 @@ const SlideSheet = observer(function SlideSheet({ controller }: { controller: On
       >
         {controller.slideTexts[slide]}
       </Text>
+    </View>
+  );
+}
+
+/**
+ * The top of the white sheet, behind the pages: it stays while the texts slide over it. Its height is
+ * that of the texts of the slide in view, laid out unseen inside it, so it ends where they end.
+ */
+const SheetBackdrop = observer(function SheetBackdrop({
+  controller,
+}: {
+  controller: OnboardingOneController;
+}) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View
+        style={[
+          styles.sheetTop,
+          {
+            backgroundColor: theme.colorScheme.onPrimary,
+            boxShadow: [
+              { offsetX: 0, offsetY: 0, blurRadius: 14, spreadDistance: 0, color: color(0x0a000000) },
+            ],
+          },
+        ]}
+      >
+        <View style={styles.unseen}>
+          <SlideTexts controller={controller} slide={controller.currentSlide} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The rest of the sheet, under the pages: indicator, button and "Skip", for the slide in view. */
+const SlideControls = observer(function SlideControls({
+  controller,
+}: {
+  controller: OnboardingOneController;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    // Drawn after the pager, so it covers the foot of the backdrop's shadow: one sheet, no seam.
+    <View
+      style={[
+        styles.controls,
+        { paddingBottom: insets.bottom, backgroundColor: theme.colorScheme.onPrimary },
+      ]}
+    >
       {_buildPageIndicator(controller)}
       <CustomElevatedButton
         text={controller.isLastSlide ? tr('lbl_get_started') : tr('lbl_next')}
@@ -241,13 +304,13 @@ function onTapNext(): void {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  sheet: {
-    width: '100%',
-    alignItems: 'center',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
+  page: { flex: 1 },
+  pictureArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  texts: { width: '100%', alignItems: 'center' },
+  backdrop: { justifyContent: 'flex-end' },
+  sheetTop: { width: '100%', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  unseen: { opacity: 0 },
+  controls: { width: '100%', alignItems: 'center' },
   centred: { textAlign: 'center' },
   indicator: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   skip: { textAlign: 'center' },
