@@ -7,7 +7,7 @@ import type { TextEditingController } from '../platform/text_editing_controller'
 import { useAutofocus } from './autofocus';
 import { DisabledFieldText } from './disabled_field_text';
 import type { BoxConstraints, EdgeInsets } from './edge_insets';
-import type { TextInputAction, TextInputType } from './text_input_kinds';
+import type { PasswordKind, TextInputAction, TextInputType } from './text_input_kinds';
 import { FieldBox } from './text_form_field/field_box';
 import { FieldInput } from './text_form_field/field_input';
 import { FieldMessage } from './text_form_field/field_message';
@@ -16,7 +16,7 @@ import { fieldOutline, type OutlineBorder } from './text_form_field/outline';
 import { useFieldValidation } from './text_form_field/use_field_validation';
 import { useFocusChainEntry } from './text_form_field/use_focus_chain_entry';
 
-export type { TextInputAction, TextInputType } from './text_input_kinds';
+export type { PasswordKind, TextInputAction, TextInputType } from './text_input_kinds';
 export { TextFormFieldStyleHelper, type OutlineBorder } from './text_form_field/outline';
 
 export interface CustomTextFormFieldProps {
@@ -32,6 +32,8 @@ export interface CustomTextFormFieldProps {
   textInputAction?: TextInputAction;
   /** The kind of keyboard. */
   textInputType?: TextInputType;
+  /** For a password field: which password it holds, so the password manager fills in or offers one. */
+  password?: PasswordKind;
   /** Lines shown; 1 when absent. */
   maxLines?: number;
   /** Leading content inside the field. */
@@ -68,6 +70,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
   obscureText = false,
   textInputAction = 'next',
   textInputType = 'text',
+  password,
   maxLines,
   prefix,
   prefixConstraints,
@@ -108,6 +111,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
             obscureText={obscureText}
             textInputType={textInputType}
             textInputAction={textInputAction}
+            password={password}
             onNext={focusNext}
           />
         ) : (

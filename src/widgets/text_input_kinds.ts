@@ -43,6 +43,19 @@ export function keyboardProps(kind: TextInputType): TextInputProps {
   }
 }
 
+/** Which password a password field holds, for the system's password manager. */
+export type PasswordKind = 'current' | 'new';
+
+/**
+ * The autofill hints of a password field: a current password is filled in from the password manager,
+ * a new one is offered a strong suggestion and saved.
+ */
+export function passwordAutofill(kind: PasswordKind): TextInputProps {
+  return kind === 'current'
+    ? { autoComplete: 'current-password', textContentType: 'password' }
+    : { autoComplete: 'new-password', textContentType: 'newPassword', passwordRules: 'minlength: 8;' };
+}
+
 /** The keyboard's action key for a field's action. */
 export function enterKeyHint(action: TextInputAction): TextInputProps['enterKeyHint'] {
   return action === 'none' ? undefined : action;

@@ -58,6 +58,7 @@ function _buildNewPasswordEditText(controller: ResetPasswordController) {
   return (
     <PasswordField
       controller={controller.newPasswordText}
+      password="new"
       visibility={controller.newPasswordVisibility}
       hintText={tr('lbl_new_password')}
       textInputAction="next"
@@ -72,6 +73,7 @@ function _buildConfirmPasswordEditText(controller: ResetPasswordController) {
   return (
     <PasswordField
       controller={controller.confirmPasswordText}
+      password="new"
       visibility={controller.confirmPasswordVisibility}
       hintText={tr('msg_confirm_password')}
       contentPadding={fieldPadding()}

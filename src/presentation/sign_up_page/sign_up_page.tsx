@@ -43,7 +43,11 @@ export function SignUpPage() {
           <View style={{ height: v(16) }} />
           <EmailField controller={controller.emailText} />
           <View style={{ height: v(16) }} />
-          <PasswordField controller={controller.passwordText} visibility={controller.passwordVisibility} />
+          <PasswordField
+            controller={controller.passwordText}
+            visibility={controller.passwordVisibility}
+            password="new"
+          />
           <View style={{ height: v(30) }} />
           {_buildSignUp(formKey)}
         </KeyboardAwareForm>

@@ -4,7 +4,14 @@ import { Keyboard, TextInput, type TextInputInstance } from 'react-native';
 
 import type { TextEditingController } from '../../platform/text_editing_controller';
 import { bindTextInput } from '../text_input_binding';
-import { enterKeyHint, keyboardProps, type TextInputAction, type TextInputType } from '../text_input_kinds';
+import {
+  enterKeyHint,
+  keyboardProps,
+  passwordAutofill,
+  type PasswordKind,
+  type TextInputAction,
+  type TextInputType,
+} from '../text_input_kinds';
 import type { FieldTextLayout } from './field_text_layout';
 
 interface FieldInputProps {
@@ -17,6 +24,8 @@ interface FieldInputProps {
   obscureText: boolean;
   textInputType: TextInputType;
   textInputAction: TextInputAction;
+  /** The password a password field holds (its autofill hints); none for any other field. */
+  password?: PasswordKind;
   /** Moves the focus to the following field: the action key "next". */
   onNext: () => void;
 }
@@ -34,6 +43,7 @@ export const FieldInput = observer(function FieldInput({
   obscureText,
   textInputType,
   textInputAction,
+  password,
   onNext,
 }: FieldInputProps) {
   const { isMultiline, lines, lineHeight } = layout;
@@ -54,6 +64,7 @@ export const FieldInput = observer(function FieldInput({
       secureTextEntry={obscureText}
       autoCapitalize="none"
       {...keyboardProps(textInputType)}
+      {...(password ? passwordAutofill(password) : null)}
       enterKeyHint={enterKeyHint(textInputAction)}
       submitBehavior={
         isMultiline && textInputAction === 'none'

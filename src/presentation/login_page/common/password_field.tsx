@@ -5,13 +5,19 @@ import { validatePassword } from '../../../core/utils/validation_functions';
 import { tr } from '../../../localization/app_localization';
 import type { Validator } from '../../../platform/forms';
 import type { TextEditingController } from '../../../platform/text_editing_controller';
-import { CustomTextFormField, type TextInputAction } from '../../../widgets/custom_text_form_field';
+import {
+  CustomTextFormField,
+  type PasswordKind,
+  type TextInputAction,
+} from '../../../widgets/custom_text_form_field';
 import type { EdgeInsets } from '../../../widgets/edge_insets';
 import { PasswordEyeCell } from './password_eye_cell';
 import type { PasswordVisibility } from './password_visibility';
 
 interface PasswordFieldProps {
   controller: TextEditingController;
+  /** The rider's password (log-in) or one being chosen (sign-up, reset); the log-in's when absent. */
+  password?: PasswordKind;
   visibility: PasswordVisibility;
   hintText?: string;
   validator?: Validator;
@@ -28,6 +34,7 @@ interface PasswordFieldProps {
  */
 export const PasswordField = observer(function PasswordField({
   controller,
+  password = 'current',
   visibility,
   hintText = tr('lbl_password'),
   validator = validatePassword,
@@ -42,6 +49,7 @@ export const PasswordField = observer(function PasswordField({
       autofocus={false}
       textInputAction={textInputAction}
       textInputType="visiblePassword"
+      password={password}
       obscureText={visibility.isHidden}
       contentPadding={contentPadding}
       suffix={
