@@ -11,7 +11,7 @@ const SETTLE_TOLERANCE = 0.01;
 
 /**
  * The web pager tells its new page only when its spring has fully stopped, well over a second after
- * a swipe; the texts that go with the page would lag behind the picture. This reports the page as
+ * a swipe; the indicator and the button, which follow the page, would lag behind it. This reports the page as
  * soon as the position is within a hair of it. Only for a pager whose own page changes are jumps: an
  * animated change would pass its starting page on the way and be reported back to it.
  */
