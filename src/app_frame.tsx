@@ -21,6 +21,9 @@ import { RouteFailureView } from './widgets/route_failure_view';
 
 let frameStarted = false;
 
+/** The splash screen's own address starts the app as the root does: the start-up splash, which decides. */
+const START_ALIASES = [AppRoutes.splashScreen];
+
 /**
  * What the frame does once before the first route shows: the locale, global services, the theme's link
  * to the stored key, the route table. The app's texts register themselves with the first screen's code
@@ -64,6 +67,8 @@ export const MyApp = observer(function MyApp({ onShown }: MyAppProps) {
         <AppNavigator
           pages={appPages}
           initialRoute={AppRoutes.initialRoute}
+          startAliases={START_ALIASES}
+          followLinks
           onShown={onShown}
           failureView={RouteFailureView}
           maxWidth={MAX_APP_WIDTH}

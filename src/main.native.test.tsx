@@ -52,13 +52,15 @@ afterEach(() => {
 });
 
 describe('the root view on phones', () => {
-  it('is the application frame from the first render: the start-up splash, which then moves on', async () => {
+  it('is the application frame once the system has said no link opened it: the start-up splash, which then moves on', async () => {
     // A rider who has seen onboarding and logged in: the start-up decision opens the home container.
     await AsyncStorage.multiSet([
       ['intro', 'false'],
       ['login', 'false'],
     ]);
     render(<AppRoot />);
+    // The system's answer comes asynchronously, under the system's splash.
+    await flush();
     expect(screen.getByRole('heading', { name: 'Taxi booking' })).toBeTruthy();
     expect(stackNames()).toEqual(['/initialRoute']);
     await flush(500);

@@ -37,6 +37,7 @@ import {
   interceptsBack,
   isBottomRoute,
   loadRouteAgain,
+  openLink,
   prefetchScreensOpenedFrom,
   startBrowserHistory,
   startPath,
@@ -52,6 +53,7 @@ import {
   scenes,
   topSceneIndex,
 } from './scene_stack';
+import { followRunningLinks, initialLink } from './deep_links';
 import { createEdgeSwipe } from './edge_swipe';
 import { loadSceneMotion, sceneMotionNow, type SceneMotion } from './scene_motion';
 import { RouteErrorBoundary, RouteFailureViewContext, type RouteFailureProps } from './route_failure';
@@ -422,6 +424,14 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
 interface AppNavigatorProps {
   pages: readonly AppPage[];
   initialRoute: string;
+  /** Routes whose address opens the app as the root does, as the start-up route's own would. */
+  startAliases?: readonly string[];
+  /**
+   * Whether the app follows links on phones: the start waits for the link that opened the app (if any,
+   * within the system's splash) and opens its screen; a link that comes while it runs opens its screen
+   * on top. The web reads the page's address instead.
+   */
+  followLinks?: boolean;
   /** Runs once, after the stack has rendered its first routes. */
   onShown?: () => void;
   /** What a card shows when its screen could not be loaded or failed while it was built. */
@@ -430,18 +440,53 @@ interface AppNavigatorProps {
   maxWidth?: number;
 }
 
-/** The one root stack of the app: a screen per route of the table, the dialogs and pushed views. */
-export function AppNavigator({
+/**
+ * The address the app starts at: the page's on the web (or a test's), at once; on phones that follow
+ * links, the link that opened the app, once the system has said.
+ */
+function startAddress(followLinks: boolean): { path: string | null } | Promise<string | null> {
+  const path = startPath();
+  if (path !== null || !followLinks) return { path };
+  return initialLink(openLink) ?? { path: null };
+}
+
+/**
+ * The one root stack of the app: a screen per route of the table, the dialogs and pushed views. It
+ * starts once the address it starts at is known (nothing is drawn until then).
+ */
+export function AppNavigator({ followLinks = false, ...props }: AppNavigatorProps) {
+  const [address] = useState(() => startAddress(followLinks));
+  const [start, setStart] = useState(() => (address instanceof Promise ? null : address));
+  useEffect(() => {
+    if (!(address instanceof Promise)) return undefined;
+    let live = true;
+    void address.then((path) => {
+      if (live) setStart({ path });
+    });
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  if (!start) return null;
+  return <StartedNavigator {...props} path={start.path} followLinks={followLinks} />;
+}
+
+function StartedNavigator({
   pages,
   initialRoute,
+  startAliases,
+  followLinks,
   onShown,
   failureView,
   maxWidth = Number.POSITIVE_INFINITY,
-}: AppNavigatorProps) {
-  // A page load at a route's address waits for that view's code before the stack shows, so the route
+  path,
+}: AppNavigatorProps & { path: string | null }) {
+  // A start at a route's address waits for that view's code before the stack shows, so the route
   // appears whole and in place; the splash alone never waits.
   const [initialPages] = useState(() =>
-    initialStack(startPath(), initialRoute).map((route) => pages.find((page) => page.name === route.name)!),
+    initialStack(path, initialRoute, startAliases).map((route) =>
+      pages.find((page) => page.name === route.name)!,
+    ),
   );
   const [viewsReady, setViewsReady] = useState(() =>
     initialPages.every(({ page }) => !isLazyView(page) || page.loaded),
@@ -453,6 +498,8 @@ export function AppNavigator({
     if (!viewsReady) void preloadViews(initialPages).then(() => startTransition(() => setViewsReady(true)));
     else notifyShown?.();
   }, [viewsReady, initialPages, notifyShown]);
+
+  useEffect(() => (followLinks ? followRunningLinks(openLink) : undefined), [followLinks]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;

@@ -1,9 +1,9 @@
 /**
  * The route stack: the app's routes as its logic sees them, bottom first, updated at once by every
  * push and back so that quick taps see it. It owns the pages of the route table and the views pushed
- * in code, the routes' ids, the open dialogs, the views' back interceptors, the path a page load starts
- * at and its start-up decision, and the release of what a leaving route owns in the registry. The
- * browser history follows it.
+ * in code, the routes' ids, the open dialogs, the views' back interceptors, the address the app starts
+ * at (a page's, or a phone's link) and its start-up decision, the links that come while it runs, and
+ * the release of what a leaving route owns in the registry. The browser history follows it.
  *
  * What the navigator draws, and when, is the scene stack's (scene_stack.ts). This module tells it only
  * what to show: the start, a push once its view is ready (`showWaiting` when a view's code has come),
@@ -15,6 +15,7 @@ import { whenIdleAfterPaint } from '../idle';
 import { Get, PERMANENT } from '../registry/registry';
 import { isLazyView, preloadView, viewReadiness, type LazyView } from './lazy_view';
 import { resetScenesForTests, showPop, showPush, showStart, showWaiting } from './scene_stack';
+import { routeOfAddress } from './route_address';
 import { hideSnackBar } from './snack_bar_state';
 import type {
   AppPage,
@@ -43,6 +44,10 @@ interface RouteStackState {
   startupDecisionPending: boolean;
   /** The start path a test has set in place of the page's address. */
   startPathOverride: string | null;
+  /** The start-up route, and the routes whose address opens the app as its root does (set by the start). */
+  start: { route: string; aliases: readonly string[] };
+  /** A link that came while the start-up decision was under way: it opens over the decided screen. */
+  pendingLink: RouteName | null;
 }
 
 function freshState(): RouteStackState {
@@ -54,6 +59,8 @@ function freshState(): RouteStackState {
     interceptors: new Map(),
     startupDecisionPending: true,
     startPathOverride: null,
+    start: { route: '', aliases: [] },
+    pendingLink: null,
   };
 }
 
@@ -154,17 +161,32 @@ function prepareRoute(page: AppPage, id: number, then: () => void = () => undefi
 }
 
 /**
- * The stack a page load starts with: at "/" or an unknown path the start-up splash; at the path of a
- * route of the table, the splash with that route above it (the splash makes its start-up decision
- * when back first reaches it). Runs the bindings of the routes it opens.
+ * The route of the table an address opens (a page's address or a link, read by `routeOfAddress`), or
+ * null for one that opens the app at its start: the root, an unknown path, and the addresses of the
+ * start-up route and its aliases.
+ */
+export function routeAtAddress(address: string): RouteName | null {
+  const { route, aliases } = state.start;
+  const opened = [...state.pages.keys()].filter((name) => name !== route && !aliases.includes(name));
+  return routeOfAddress(address, opened) as RouteName | null;
+}
+
+/**
+ * The stack the app starts with: for an address that opens no route (`routeAtAddress`), the start-up
+ * splash; at the address of a route of the table, the splash with that route above it (the splash
+ * makes its start-up decision when back first reaches it). Runs the bindings of the routes it opens.
+ * `aliases` are the routes whose address starts the app as the root does (the splash's own: a splash
+ * over the start-up splash would only wait for a Back).
  */
 export function initialStack(
   path: string | null,
   initialRoute: string,
+  aliases: readonly string[] = [],
 ): { name: string; params: RouteParams }[] {
+  state.start = { route: initialRoute, aliases };
   const names = [initialRoute];
-  const name = path && path !== '/' ? (path.startsWith('/') ? path : `/${path}`) : null;
-  if (name && name !== initialRoute && state.pages.has(name)) names.push(name);
+  const name = path === null ? null : routeAtAddress(path);
+  if (name) names.push(name);
   state.stack = [];
   const routes = names.map((routeName) => {
     const id = nextId.route++;
@@ -173,9 +195,23 @@ export function initialStack(
     return { name: routeName, params: { routeId: id } };
   });
   showStart(routes);
-  // The address bar shows the route opened by the address from the start, so a reload opens it again.
+  // The address bar shows the opened route's own address (its name, however the address spelled it)
+  // from the start, so a reload opens it again.
   webHistory.sync(state.stack);
   return routes;
+}
+
+/**
+ * Opens the screen a link names, which came while the app runs, on top of the stack (a push: ignored
+ * when it is on top already). A link that opens no route leaves the app as it is. While the start-up
+ * decision is under way (the start-up splash alone on the stack) the link waits for it, and opens
+ * over the screen it decides on.
+ */
+export function openLink(url: string): void {
+  const name = routeAtAddress(url);
+  if (!name || state.stack.length === 0) return;
+  if (state.stack.length === 1 && !state.startupDecisionPending) state.pendingLink = name;
+  else pushNamed(name);
 }
 
 /**
@@ -229,6 +265,9 @@ function pushEntry(name: string, params: RouteParams, ready: () => boolean = alw
   state.stack = [...state.stack, { name, id: params.routeId }];
   webHistory.sync(state.stack);
   showPush(name, params, ready);
+  const link = state.pendingLink;
+  state.pendingLink = null;
+  if (link) pushNamed(link);
 }
 
 /** Pushes the route of that name, unless it is on top already. Its bindings run before its view. */

@@ -63,22 +63,17 @@ async function openAt(route: string, platform: 'ios' | 'android'): Promise<void>
   await flush(500);
 }
 
-describe.each(backPaths)('back by $path to the start-up splash', ({ platform, press }) => {
-  it('from the splash screen opened by its address: the start-up splash shows and moves on', async () => {
+describe.each(['ios', 'android'] as const)('the splash screen’s own address on %s', (platform) => {
+  it('starts the app as the root does: the start-up splash alone, which moves on', async () => {
     await openAt(AppRoutes.splashScreen, platform);
-    expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.splashScreen]);
-    // That splash makes no decision of its own.
-    await flush(4000);
-    expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.splashScreen]);
-
-    press();
-    await flush(500);
     expect(stackNames()).toEqual([AppRoutes.initialRoute]);
     expect(screen.getByText(TITLE)).toBeTruthy();
     await flush(3000);
     expect(stackNames()).toEqual([AppRoutes.initialRoute, AppRoutes.homeContainerScreen]);
   });
+});
 
+describe.each(backPaths)('back by $path to the start-up splash', ({ platform, press }) => {
   it('from a screen opened by its address: the splash makes the start-up decision when it shows', async () => {
     await openAt(AppRoutes.searchScreen, platform);
     press();
