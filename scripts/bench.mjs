@@ -12,7 +12,8 @@
 //                          the recorded slowest route only, the phones' bundle sizes, no profile; it enforces
 //                          the budgets that do not depend on the machine's speed (sizes, registry, every
 //                          Lighthouse route measured) and shows the others as "over (not enforced)"
-//   options: --only=size,native,paint,push,memory,fling,lighthouse,composition,profile (a part of the run),
+//   options: --only=size,native,pictures,paint,push,memory,fling,lighthouse,composition,profile (a part of the run;
+//              pictures: what each screen's pictures take decoded on a phone, read from the files),
 //            --rows=N, --rounds=N, --paints=N, --verbose (each push),
 //            --profile (the CPU profile in the smoke run too),
 //            --app-export=DIR (measure this finished export of the app instead of building one: what
@@ -76,6 +77,7 @@ import {
   sizeGuard,
   writeRecordedSizes,
 } from './bench/native_sizes.mjs';
+import { phonePictures, phonePicturesReport, phonePicturesRows } from './bench/phone_pictures.mjs';
 import { readRouteAddresses } from './bench/routes.mjs';
 import { buildNativeBundles, bundleSizes } from './native_bundles.mjs';
 import { addCompileHints } from './post_export.mjs';
@@ -88,7 +90,18 @@ const option = (name) => {
   return arg === undefined ? undefined : arg.slice(name.length + 3);
 };
 const only = option('only')?.split(',');
-const PARTS = ['size', 'native', 'paint', 'push', 'memory', 'fling', 'lighthouse', 'composition', 'profile'];
+const PARTS = [
+  'size',
+  'native',
+  'pictures',
+  'paint',
+  'push',
+  'memory',
+  'fling',
+  'lighthouse',
+  'composition',
+  'profile',
+];
 for (const part of only ?? []) {
   if (!PARTS.includes(part)) {
     console.error(`bench: no part "${part}" (parts: ${PARTS.join(', ')})`);
@@ -1204,6 +1217,13 @@ async function main() {
         writeRecordedSizes(sizes, note);
         log(`recorded the phones' bundle sizes in ${file} (${note}); commit it to hold the bundles to them`);
       }
+    });
+
+    // Read from the project's files: each screen's pictures on a phone, decoded (the list follows the table).
+    await part('pictures', async () => {
+      const screens = phonePictures(root);
+      for (const [name, value] of phonePicturesRows(screens)) info(name, value, '');
+      reports.push(phonePicturesReport(screens));
     });
 
     const app = await serveFolder(appOut);
