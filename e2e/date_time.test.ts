@@ -1,13 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, phone, setFlags, shot } from './browser';
+import { baseUrl, launch, phone, restingBox, setFlags, shot } from './browser';
 
 let browser: Browser;
-
-// Now and then, on a busy machine, the day picked in "writes the chosen time and day" is logged twice (the
-// cause is not found yet: a swipe of the calendar counted as a tap on a day is suspected). A failed test of
-// this file runs once more, and its first failure is printed above the second run.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 beforeAll(async () => {
   browser = await launch();
@@ -146,13 +141,16 @@ describe('date and time selection in the browser', () => {
     });
     await page.getByRole('button', { name: 'DD/MM/YYYY', exact: true }).click();
     await page.waitForURL('**/select_date_screen');
-    const today = new Date();
+    // Today as the page has it: the calendar opens on the page's month.
+    const today = new Date(await page.evaluate(() => Date.now()));
     const monthTitle = (date: Date) => date.toLocaleString('en-US', { month: 'long', year: 'numeric' });
     const calendarTitle = page.getByRole('heading', { name: monthTitle(today), exact: true });
     await calendarTitle.waitFor();
 
-    // A mouse drag to the left shows the next month, a finger swipe to the right this month again.
-    const week = (await page.locator('[role="button"][aria-label*=" 10, "]').boundingBox())!;
+    // A mouse drag to the left shows the next month, a finger swipe to the right this month again. The
+    // drag starts once the screen has slid in: on a screen still moving, the day under the mouse as it goes
+    // down could be under it again as it comes up.
+    const week = await restingBox(page.locator('[role="button"][aria-label*=" 10, "]'));
     await page.mouse.move(380, week.y + week.height / 2);
     await page.mouse.down();
     for (let step = 1; step <= 8; step += 1) await page.mouse.move(380 - 35 * step, week.y + week.height / 2);
@@ -169,5 +167,35 @@ describe('date and time selection in the browser', () => {
     await page.waitForURL('**/home_container_screen');
     await page.getByText(`${today.getMonth() + 1}/${day}/${today.getFullYear()}`, { exact: true }).waitFor();
     expect(logged).toEqual(['selectdatr===']);
+  });
+
+  // The mouse leaves the day and comes back to it: the browser still clicks it, yet it was a drag.
+  it.each([
+    ['a short way', 30],
+    ['past the length of a month swipe', 120],
+  ])('takes a mouse drag from a day %s and back to it for no tap', async (_name, dx) => {
+    const page = await open('/select_date_screen');
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') logged.push(message.text());
+    });
+    const today = new Date(await page.evaluate(() => Date.now()));
+    const title = today.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    const day = page.locator(`[role="button"][aria-label*=" ${today.getDate() === 10 ? 11 : 10}, "]`);
+    const box = await restingBox(day);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of [0.25, 0.5, 0.75, 1, 0.75, 0.5, 0.25, 0]) {
+      await page.mouse.move(x - dx * at, y);
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(logged).toEqual([]);
+    expect(await day.getAttribute('aria-pressed')).toBe('false');
+    expect(await page.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
   });
 });
