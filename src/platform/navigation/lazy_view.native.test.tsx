@@ -36,7 +36,17 @@ function deferredCode(view: ComponentType) {
         fail = reject;
       }),
   );
-  return { load, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+  // The code comes inside act(): a view suspended on it is then drawn as the test goes on.
+  const settled = (step: () => void) =>
+    act(async () => {
+      step();
+      await Promise.resolve();
+    });
+  return {
+    load,
+    arrive: () => settled(() => arrive()),
+    fail: (error: Error) => settled(() => fail(error)),
+  };
 }
 
 const names = () => currentStack().map((entry) => entry.name);
@@ -82,7 +92,7 @@ describe('lazyView', () => {
     const first = view.preload();
     const second = view.preload();
     expect(view.loaded).toBe(false);
-    code.arrive();
+    await code.arrive();
     await Promise.all([first, second]);
     expect(code.load).toHaveBeenCalledTimes(1);
     expect(view.loaded).toBe(true);
@@ -93,11 +103,11 @@ describe('lazyView', () => {
     const code = deferredCode(Detail);
     const view = lazyView(code.load);
     const attempt = view.preload();
-    code.fail(new Error('offline'));
+    await code.fail(new Error('offline'));
     await expect(attempt).resolves.toBeUndefined();
     expect(view.loaded).toBe(false);
     const again = view.preload();
-    code.arrive();
+    await code.arrive();
     await again;
     expect(code.load).toHaveBeenCalledTimes(2);
     expect(view()).toBe(Detail);
@@ -110,7 +120,7 @@ describe('lazyView fetched ahead of an open', () => {
     const view = lazyView(code.load);
     const ahead = view.prefetch();
     const open = view.preload();
-    code.arrive();
+    await code.arrive();
     await Promise.all([ahead, open]);
     expect(code.load).toHaveBeenCalledTimes(1);
     expect(view()).toBe(Detail);
@@ -120,7 +130,7 @@ describe('lazyView fetched ahead of an open', () => {
     const code = deferredCode(Detail);
     const view = lazyView(code.load);
     const ahead = view.prefetch();
-    code.fail(new Error('offline'));
+    await code.fail(new Error('offline'));
     await expect(ahead).resolves.toBeUndefined();
     // Not the failed view (which throws when built): the stand-in that waits for the code.
     const Stand = view();
@@ -131,7 +141,7 @@ describe('lazyView fetched ahead of an open', () => {
     );
     expect(screen.getByText('waiting')).toBeTruthy();
     const open = view.preload();
-    code.arrive();
+    await code.arrive();
     await open;
     expect(code.load).toHaveBeenCalledTimes(2);
     expect(view()).toBe(Detail);
@@ -155,7 +165,7 @@ describe('routes whose code loads on demand', () => {
     expect(scenes).toHaveLength(1);
     expect(screen.queryByText('detail')).toBeNull();
 
-    code.arrive();
+    await code.arrive();
     await settle();
     expect(screen.getByText('detail')).toBeTruthy();
 
@@ -187,7 +197,7 @@ describe('routes whose code loads on demand', () => {
     expect(screen.queryByText('home')).toBeNull();
     expect(onShown).not.toHaveBeenCalled();
 
-    code.arrive();
+    await code.arrive();
     await settle();
     expect(screen.getByText('detail')).toBeTruthy();
     expect(onShown).toHaveBeenCalledTimes(1);
@@ -277,7 +287,7 @@ describe('routes whose bindings come with their code', () => {
     expect(names()).toEqual(['/home', '/detail']);
     expect(Get.isRegistered(DetailController)).toBe(false);
 
-    code.arrive();
+    await code.arrive();
     await settle();
     expect(screen.getByText('detail with its controller')).toBeTruthy();
     // A second visit finds the code there: the bindings run at once, as for any other page.
@@ -298,7 +308,7 @@ describe('routes whose bindings come with their code', () => {
     const before = Get.size;
     act(() => pushNamed('/detail'));
     act(() => back());
-    code.arrive();
+    await code.arrive();
     await settle();
     expect(names()).toEqual(['/home']);
     expect(Get.size).toBe(before);
@@ -313,13 +323,13 @@ describe('routes whose bindings come with their code', () => {
       { name: '/home', page: () => Home, bindings: [] },
       { name: '/detail', ...route },
     ]);
-    code.fail(new Error('offline'));
+    await code.fail(new Error('offline'));
     await settle();
     expect(screen.getByText(ROUTE_FAILURE_TEXTS.load)).toBeTruthy();
     fireEvent.press(screen.getByText(ROUTE_FAILURE_TEXTS.retry));
     await settle();
     expect(Get.isRegistered(DetailController)).toBe(false);
-    code.arrive();
+    await code.arrive();
     await settle();
     expect(screen.getByText('detail with its controller')).toBeTruthy();
   });
@@ -332,7 +342,7 @@ describe('routes whose bindings come with their code', () => {
       { name: '/detail', ...route },
     ]);
     await settle();
-    code.arrive();
+    await code.arrive();
     await settle();
     expect(screen.getByText('detail with its controller')).toBeTruthy();
   });
