@@ -1,6 +1,7 @@
 // Metro as Expo sets it up, WOFF2 font files as assets (the web build's fonts), and on the web the tab
 // view's animations taken from the app's own animation toolkit and the style rules' vendor prefixes from
-// the app's own short list.
+// the app's own short list. These reach into files of the libraries that are not their public exports:
+// scripts/private_paths.test.ts fails, naming the path, when a release moves one.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
