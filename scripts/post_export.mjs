@@ -198,6 +198,26 @@ export const HASHED_FOLDERS = ['_expo/static', 'assets'];
 /** What the host says about a file whose name changes with its content. */
 export const IMMUTABLE = { key: 'Cache-Control', value: 'public, max-age=31536000, immutable' };
 
+/**
+ * What the host says about an error answer: keep nothing. A 404 kept for a year at a code file's address
+ * would have the browser fail that file without asking again, long after the server has it.
+ */
+export const NO_STORE = { key: 'Cache-Control', value: 'no-store' };
+
+/**
+ * The page `serve` (and Netlify) answers a missing file with, as a 404. `serve` matches the header rules
+ * against the file that answers, so a missing code file gets this page's headers, not those of the folder
+ * the address names.
+ */
+export const NOT_FOUND_PAGE = '404.html';
+
+export function notFoundPage() {
+  return (
+    '<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"><title>Not found</title></head>' +
+    `<body><p>Not found. <a href="/">Open ${APP.name}</a></p></body></html>\n`
+  );
+}
+
 /** The longest header value serve.json accepts (the `serve` package refuses the whole file beyond it). */
 const SERVE_VALUE_LIMIT = 2048;
 
@@ -220,17 +240,24 @@ export function serveConfig(headers, drawn = []) {
     headers: [
       { source: '**', headers },
       ...HASHED_FOLDERS.map((folder) => ({ source: `${folder}/**`, headers: [IMMUTABLE] })),
+      { source: NOT_FOUND_PAGE, headers: [NO_STORE] },
     ],
   };
 }
 
-/** _headers (Netlify, Cloudflare Pages): the same headers on every path, and the hashed files' caching. */
+/**
+ * _headers (Netlify, Cloudflare Pages): the same headers on every path, and the hashed files' caching. Their
+ * rules match the address asked for, whatever the answer, so a 404 under a hashed folder carries the long
+ * caching too: the README gives the host setting that keeps errors out of caches.
+ */
 export function headersFile(headers) {
   const block = (path, list) => [path, ...list.map(({ key, value }) => `  ${key}: ${value}`)];
   return (
-    [...block('/*', headers), ...HASHED_FOLDERS.flatMap((folder) => block(`/${folder}/*`, [IMMUTABLE]))].join(
-      '\n',
-    ) + '\n'
+    [
+      ...block('/*', headers),
+      ...HASHED_FOLDERS.flatMap((folder) => block(`/${folder}/*`, [IMMUTABLE])),
+      ...block(`/${NOT_FOUND_PAGE}`, [NO_STORE]),
+    ].join('\n') + '\n'
   );
 }
 
@@ -319,6 +346,14 @@ export function leadPictures(dir) {
 }
 
 /**
+ * The page's address as the app reads it, as an expression: decoded, in lower case, without a trailing
+ * slash ("/HELP_SCREEN", "/help_screen/" and "/%68elp_screen" are "/help_screen"); the hosts answer those
+ * with the same drawn page.
+ */
+const PAGE_ADDRESS =
+  "(function(p){try{p=decodeURIComponent(p)}catch(e){}p=p.toLowerCase().replace(/\\/+$/,'');return p||'/'})(location.pathname)";
+
+/**
  * The script that asks for what the page at its address needs while the start-up code loads (nothing at the
  * root): the code files, then the screen's lead picture (`pictures`: its address by the screen's). Each file
  * is named once; an address lists its files by number.
@@ -330,11 +365,41 @@ export function screenPreloadScript(screens, pictures = {}) {
   );
   return (
     `(function(){var n=${JSON.stringify(files)},m=${JSON.stringify(byScreen)},g=${JSON.stringify(pictures)},` +
-    `d=document,p=location.pathname,f=m[p]||(p!=='/'&&m[${JSON.stringify(OTHER_ADDRESS)}]);` +
+    `d=document,p=${PAGE_ADDRESS},f=m[p]||(p!=='/'&&m[${JSON.stringify(OTHER_ADDRESS)}]);` +
     `function a(h,t){var l=d.createElement('link');l.rel='preload';l.as=t;l.href=h;` +
     `if(t==='image')l.fetchPriority='high';d.head.appendChild(l);}` +
     `if(f)for(var i=0;i<f.length;i++)a('${SCRIPT_FOLDER}'+n[f[i]]+'.js','script');if(g[p])a(g[p],'image');})();`
   );
+}
+
+/** The face of the splash's title (the app's bold display face, latin letters): family, weight, file. */
+export const SPLASH_TITLE_FACE = {
+  family: 'SFProDisplay-Bold',
+  weight: '700',
+  file: /^inter-tight-latin-700-normal\.[0-9a-f]{32}\.woff2$/,
+  folder: '/assets/node_modules/@fontsource/inter-tight/files/',
+};
+
+/** The export's address of the splash title's font file, or null when the export has no such file. */
+export function splashTitleFont(dir) {
+  const folder = join(dir, SPLASH_TITLE_FACE.folder);
+  if (!existsSync(folder)) return null;
+  const file = readdirSync(folder).find((name) => SPLASH_TITLE_FACE.file.test(name));
+  return file ? `${SPLASH_TITLE_FACE.folder}${file}` : null;
+}
+
+/**
+ * What makes the page's splash title (public/index.html) draw in its own face from the first paint: the
+ * file asked for at once, and the face declared under the family the app registers, held invisible until
+ * it has come (`block`). The app's splash view then finds the face loaded and draws the title in it too.
+ */
+export function splashFontTags(file) {
+  return [
+    `<link id="boot-splash-font" rel="preload" as="font" type="font/woff2" crossorigin href="${file}" />`,
+    `<style id="boot-splash-face">@font-face{font-family:${JSON.stringify(SPLASH_TITLE_FACE.family)};` +
+      `src:url(${JSON.stringify(file)}) format("woff2");font-weight:${SPLASH_TITLE_FACE.weight};font-display:block}` +
+      `html #boot-splash .title::after{font-family:${JSON.stringify(SPLASH_TITLE_FACE.family)},system-ui,sans-serif}</style>`,
+  ];
 }
 
 /** V8's hint that every function of a script runs soon: compile them all while the file streams in. */
@@ -393,7 +458,7 @@ function exportScripts(dir) {
  * index.html with the manifest link, the theme colour, the icons and (given the screens' code files and lead
  * pictures) the preload of the screen at the page's address in its head.
  */
-export function withHeadTags(html, screens = {}, pictures = {}) {
+export function withHeadTags(html, screens = {}, pictures = {}, titleFont = null) {
   const clean = html.replace(new RegExp(`\\s*${BLOCK_START}[\\s\\S]*?${BLOCK_END}`), '');
   const preload =
     Object.keys(screens).length > 0 ? `<script>${screenPreloadScript(screens, pictures)}</script>` : null;
@@ -407,6 +472,7 @@ export function withHeadTags(html, screens = {}, pictures = {}) {
     '<link rel="icon" type="image/png" sizes="48x48" href="/icons/favicon-48.png" />',
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
     ...(preload ? [preload] : []),
+    ...(titleFont ? splashFontTags(titleFont) : []),
     BLOCK_END,
   ]
     .map((line) => `    ${line}`)
@@ -427,8 +493,9 @@ export async function postExport(dir) {
   addCompileHints(dir);
   const exported = readFileSync(indexPath, 'utf8');
   const scripts = screenScripts(...exportScripts(dir));
-  const html = withHeadTags(exported, scripts, leadPictures(dir));
+  const html = withHeadTags(exported, scripts, leadPictures(dir), splashTitleFont(dir));
   writeFileSync(indexPath, html);
+  writeFileSync(join(dir, NOT_FOUND_PAGE), notFoundPage());
   removeDrawnPages(dir);
   writeHostFiles(dir, securityHeaders(html));
 
@@ -436,14 +503,23 @@ export async function postExport(dir) {
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}'],
     // The host's own settings are not part of the app.
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'serve.json', '_headers', '**/*.map'],
+    globIgnores: [
+      'sw.js',
+      'workbox-*.js',
+      'metadata.json',
+      'serve.json',
+      '_headers',
+      NOT_FOUND_PAGE,
+      '**/*.map',
+    ],
     swDest: join(dir, 'sw.js'),
     // Expo names its files by content (a 32-digit hash), so those need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // The app routes by address: every page address is index.html; files keep their own answer.
+    // The app routes by address: every page address is index.html, a drawn screen's page by its file name
+    // too (`/help_screen.html`); other files keep their own answer.
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/?]+\.[a-z0-9]+$/i],
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/?]+\.(?!html$)[a-z0-9]+$/i],
     // The first visit is controlled as soon as the worker is active. A newer export installs beside the
     // running one and waits: the page tells it to take over ({ type: 'SKIP_WAITING' }, which the generated
     // worker answers) at a moment when a reload loses nothing (src/platform/service_worker.web.ts).

@@ -66,7 +66,12 @@ describe('the headers a host sends', () => {
       headers: { source: string; headers: Header[] }[];
     };
     expect(config.rewrites).toEqual([{ source: '/:path([^.]+)', destination: '/index.html' }]);
-    expect(config.headers.map(({ source }) => source)).toEqual(['**', '_expo/static/**', 'assets/**']);
+    expect(config.headers.map(({ source }) => source)).toEqual([
+      '**',
+      '_expo/static/**',
+      'assets/**',
+      '404.html',
+    ]);
     const sent = Object.fromEntries(config.headers[0].headers.map(({ key, value }) => [key, value]));
     expect(sent['Content-Security-Policy']).toContain(`script-src 'self' ${hash};`);
     expect(sent['Content-Security-Policy']).toMatch(/^default-src 'self'; .*; frame-ancestors 'none'$/);
@@ -86,19 +91,21 @@ describe('the headers a host sends', () => {
     );
   });
 
-  it('let a browser keep the files whose names change with their content, and only those', () => {
+  it('let a browser keep the files whose names change with their content, and only those; an error answer nowhere', () => {
     const [{ serve, headers }] = files;
     const config = JSON.parse(serve) as { headers: { source: string; headers: Header[] }[] };
     const kept = [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }];
     expect(config.headers.slice(1)).toEqual([
       { source: '_expo/static/**', headers: kept },
       { source: 'assets/**', headers: kept },
+      { source: '404.html', headers: [{ key: 'Cache-Control', value: 'no-store' }] },
     ]);
     expect(config.headers[0].headers.map(({ key }) => key)).not.toContain('Cache-Control');
     const blocks = headers.trimEnd().split(/\n(?=\/)/);
     expect(blocks.slice(1)).toEqual([
       '/_expo/static/*\n  Cache-Control: public, max-age=31536000, immutable',
       '/assets/*\n  Cache-Control: public, max-age=31536000, immutable',
+      '/404.html\n  Cache-Control: no-store',
     ]);
   });
 
@@ -117,7 +124,7 @@ describe('the headers a host sends', () => {
     );
     expect(
       evaluate<{ headers: unknown[] }>(`m.serveConfig([{ key: 'X', value: 'x'.repeat(2048) }])`).headers,
-    ).toHaveLength(3);
+    ).toHaveLength(4);
   });
 });
 
@@ -152,6 +159,11 @@ describe("the preload of the screen at the page's address", () => {
   const picture = '/assets/assets/images/help.0123456789abcdef0123456789abcdef.png';
   it.each([
     ['/help_screen', help, [`preload image ${picture} high`]],
+    // The address as the app reads it: in any case, percent-encoded, with a trailing slash.
+    ['/HELP_SCREEN', help, [`preload image ${picture} high`]],
+    ['/help_screen/', help, [`preload image ${picture} high`]],
+    ['/%68elp_screen', help, [`preload image ${picture} high`]],
+    ['/%E0%A4%A', frame, []],
     ['/track_screen', track, []],
     ['/', [], []],
     ['/no_such_screen', frame, []],

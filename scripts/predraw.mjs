@@ -575,6 +575,9 @@ export function drawnPage(indexHtml, { html, rules, faces }) {
   // Every insertion is a function: a screen's text ("$12.00") must not be read as a replacement pattern.
   const page = indexHtml
     .replace(/<style id="boot-splash-style">[\s\S]*?<\/style>/, '')
+    // The splash title's face (scripts/post_export.mjs): a drawn screen has no such title.
+    .replace(/\s*<link id="boot-splash-font"[^>]*>/, '')
+    .replace(/\s*<style id="boot-splash-face">[\s\S]*?<\/style>/, '')
     .replace(`<script>${preload}</script>`, '')
     .replace('</head>', () => `${head}</head>`)
     .replace(

@@ -1,7 +1,9 @@
 // A small static server for the web export, used by the browser tests: files from the folder, a drawn
-// screen's page at its address (<route>.html, written by scripts/predraw.mjs), index.html for every other
-// path (the app routes by address), with the headers the export's serve.json gives (written by
-// scripts/post_export.mjs, the same ones a real host sends).
+// screen's page at its address (<route>.html, written by scripts/predraw.mjs; the address read as the app
+// and `serve` read it: in any case, percent-encoded or with a trailing slash), index.html for every other
+// address without a dot (the app routes by address), and a 404 (the export's 404.html) for a file that is
+// not there, with the headers the export's serve.json gives (written by scripts/post_export.mjs, the same
+// ones a real host sends).
 //
 //   import { serveFolder } from './static_server.mjs';
 //   const server = await serveFolder('dist');   // port 0: any free port
@@ -65,24 +67,34 @@ export function serveFolder(folder, port = 0) {
   const server = createServer((req, res) => {
     const { root, rules } = current;
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let path;
+    let address;
     try {
-      path = normalize(join(root, decodeURIComponent(url.pathname)));
+      address = decodeURIComponent(url.pathname);
     } catch {
-      path = root;
+      address = '/';
     }
+    let path = normalize(join(root, address));
+    let status = 200;
     if (!path.startsWith(root)) {
       path = join(root, 'index.html');
     } else if (!existsSync(path) || statSync(path).isDirectory()) {
       // A screen drawn ahead has a page of its own (scripts/predraw.mjs); every other address is the app's.
-      const drawn = `${path}.html`;
-      path = extname(path) === '' && existsSync(drawn) ? drawn : join(root, 'index.html');
+      const route = address.toLowerCase().replace(/\/+$/, '');
+      const drawn = join(root, `${route}.html`);
+      if (extname(route) === '' && route !== '' && existsSync(drawn)) {
+        path = drawn;
+      } else if (extname(address) === '' || !existsSync(join(root, '404.html'))) {
+        path = join(root, 'index.html');
+      } else {
+        status = 404;
+        path = join(root, '404.html');
+      }
     }
     // Like `serve`, the rules are matched against the file that answers.
     const served = `/${relative(root, path).split(sep).join('/')}`;
     const headers = { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' };
     for (const rule of rules) if (rule.matches.test(served)) Object.assign(headers, rule.headers);
-    res.writeHead(200, headers);
+    res.writeHead(status, headers);
     createReadStream(path).pipe(res);
   });
   /** Serves `next` from now on, on the same address (its serve.json is read now). */

@@ -1,5 +1,6 @@
 import { drawsSplashFirst } from './app_frame_loader';
 import type * as Main from './main';
+import { markAppStarted } from './platform/boot_splash';
 
 /**
  * The start-up code's modules, in the order they are first run: React's DOM renderer, then the style sheet
@@ -30,6 +31,7 @@ function nextTask(then: () => void): void {
  * long, and between them the browser can take in those files, paint and answer input.
  */
 export function boot(): void {
+  markAppStarted();
   if (drawsSplashFirst()) {
     for (const stage of STAGES) stage();
     return;

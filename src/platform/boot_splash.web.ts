@@ -6,8 +6,12 @@ const MAX_WAIT_MS = 500;
  * own first frame is on screen with its pictures loaded; it looks the same, so the change does not show.
  */
 export function hideBootSplash(): void {
-  const shell = typeof document === 'undefined' ? null : document.getElementById('boot-splash');
-  if (!shell) return;
+  if (typeof document === 'undefined') return;
+  const shell = document.getElementById('boot-splash');
+  if (!shell) {
+    document.getElementById('start-failure')?.remove();
+    return;
+  }
   const started = performance.now();
   const step = (): void => {
     const pictures = document.getElementById('root')?.querySelectorAll('img') ?? [];
@@ -19,7 +23,17 @@ export function hideBootSplash(): void {
     // One more frame draws the pictures that have just arrived before the page's splash goes.
     requestAnimationFrame(() => {
       shell.remove();
+      // A start that took long had the page say it could not start: the app is here now.
+      document.getElementById('start-failure')?.remove();
     });
   };
   step();
+}
+
+/**
+ * Tells the page's start-up watch (public/index.html) that the start-up code runs: from now on a script that
+ * fails to load is one the app asked for (a screen's code), and the app handles it.
+ */
+export function markAppStarted(): void {
+  if (typeof document !== 'undefined') document.documentElement.setAttribute('data-app-started', '');
 }

@@ -66,7 +66,7 @@ describe('whether a screen’s code is gone from the server', () => {
   ])('asks the server again when the script failed: $server → $gone', async ({ fetch, gone }) => {
     Object.assign(globalThis, { fetch });
     await expect(isCodeGone(scriptError('/_expo/static/js/web/help-1.js'))).resolves.toBe(gone);
-    expect(fetch).toHaveBeenCalledWith('/_expo/static/js/web/help-1.js', { cache: 'no-store' });
+    expect(fetch).toHaveBeenCalledWith('/_expo/static/js/web/help-1.js', { cache: 'reload' });
   });
 });
 
