@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { withOpacity } from '../theme/color';
 import { textBoxHeight } from '../theme/text_scale';
 import type { ButtonStyle } from '../theme/theme_helper';
 import { marginStyle, type Insets } from './edge_insets';
+import { FeedbackPressable } from './press_feedback';
 
 /** The options every text button takes. */
 export interface BaseButtonProps {
@@ -35,15 +35,6 @@ interface BaseButtonFrameProps extends BaseButtonProps {
 // A press with no action is still taken by the button, so it never reaches a tap area beneath.
 function ignorePress(): void {}
 
-function stateLayerColor(label: TextStyle, opacity: number): string | undefined {
-  if (typeof label.color !== 'string') return undefined;
-  try {
-    return withOpacity(label.color, opacity);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The common frame of the text buttons: an outer box of `height` by `width` with `margin`, holding a
  * pressable box in the button's style with a centred row of the left icon and the label.
@@ -62,8 +53,6 @@ export function BaseButton({
   leftIcon,
 }: BaseButtonFrameProps) {
   const labelStyle = StyleSheet.flatten([defaultTextStyle, buttonTextStyle]) ?? defaultTextStyle;
-  const pressedLayer = stateLayerColor(labelStyle, 0.12);
-  const hoveredLayer = stateLayerColor(labelStyle, 0.08);
   return (
     <View
       style={[
@@ -74,29 +63,19 @@ export function BaseButton({
         marginStyle(margin),
       ]}
     >
-      <Pressable
+      <FeedbackPressable
         role="button"
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onPressed ?? ignorePress}
+        contentColor={labelStyle.color}
         style={[styles.button, themeStyle.container, buttonStyle?.container]}
       >
-        {(state) => {
-          const { pressed, hovered } = state as { pressed: boolean; hovered?: boolean };
-          const layer = pressed ? pressedLayer : hovered ? hoveredLayer : undefined;
-          return (
-            <>
-              {layer !== undefined && (
-                <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: layer }]} />
-              )}
-              <View style={styles.content}>
-                {leftIcon ?? null}
-                <Text style={labelStyle}>{text}</Text>
-              </View>
-            </>
-          );
-        }}
-      </Pressable>
+        <View style={styles.content}>
+          {leftIcon ?? null}
+          <Text style={labelStyle}>{text}</Text>
+        </View>
+      </FeedbackPressable>
     </View>
   );
 }

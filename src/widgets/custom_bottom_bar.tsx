@@ -4,7 +4,7 @@
 // bottom_bar_space.ts, which the pages import without importing the bar.
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type BoxShadowValue } from 'react-native';
+import { StyleSheet, Text, View, type BoxShadowValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { adaptSize, h, v } from '../core/utils/size_utils';
@@ -15,6 +15,7 @@ import { scaleCap } from '../theme/text_scale';
 import { theme } from '../theme/theme_helper';
 import { BOTTOM_BAR_HEIGHT } from './bottom_bar_space';
 import { CustomImageView } from './custom_image_view';
+import { FeedbackPressable } from './press_feedback';
 
 /** One item of the bottom bar. */
 export interface BottomMenuModel {
@@ -96,17 +97,19 @@ const BottomNavigation = observer(function BottomNavigation({
       {items.map((entry, index) => {
         const isSelected = index === selectedIndex;
         return (
-          <Pressable
+          <FeedbackPressable
             key={index}
             role="tab"
             accessibilityLabel={entry.title}
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onTapItem(index)}
+            // The tabs touch each other and the bar's edges, so the ring is drawn inside each one.
+            focusRing="inside"
             style={styles.tab}
           >
             {isSelected ? _buildActiveItem(entry) : _buildItem(entry)}
-          </Pressable>
+          </FeedbackPressable>
         );
       })}
     </View>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { h } from '../core/utils/size_utils';
 import { color } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';
 import { alignmentBoxStyle, type Alignment } from './alignment';
 import { paddingStyle, type Insets } from './edge_insets';
+import { FeedbackPressable } from './press_feedback';
 
 /** Ready-made backgrounds for `CustomIconButton`, made afresh at each read. */
 export const IconButtonStyleHelper = {
@@ -86,15 +87,19 @@ export function CustomIconButton({
         {icon}
       </View>
     ) : (
-      <Pressable
+      <FeedbackPressable
         role="button"
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onTap}
-        style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
+        // The box takes the icon's corners, so the tint and the focus ring follow its shape.
+        style={[
+          boxStyle,
+          { borderRadius: StyleSheet.flatten(decoration ?? defaultDecoration())?.borderRadius },
+        ]}
       >
         {icon}
-      </Pressable>
+      </FeedbackPressable>
     );
   if (alignment === undefined) return button;
   return <View style={[alignmentBoxStyle(alignment), style]}>{button}</View>;
@@ -103,5 +108,4 @@ export function CustomIconButton({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { imageAssets } from '../core/utils/image_assets';
@@ -9,6 +9,7 @@ import { alignmentBoxStyle, type Alignment } from './alignment';
 import { LoadingBar } from './loading_bar';
 import { LOADING_SIZE } from './loading_bar_style';
 import { PictureElement as Picture } from './picture_element';
+import { FeedbackPressable } from './press_feedback';
 
 /** How a path is shown: an SVG asset, a raster asset, a picture from the network, or a local file. */
 export enum ImageType {
@@ -101,15 +102,15 @@ export function CustomImageView({
     onTap === undefined ? (
       <View style={[marginStyle, alignment === undefined && style]}>{clipped}</View>
     ) : (
-      <Pressable
+      <FeedbackPressable
         onPress={onTap}
         role="button"
         accessibilityLabel={accessibilityLabel}
-        android_ripple={RIPPLE}
-        style={({ pressed }) => [marginStyle, pressed && styles.pressed, alignment === undefined && style]}
+        // The tap area takes the picture's corners, so the tint and the focus ring follow them.
+        style={[marginStyle, radius !== undefined && clipStyle(radius), alignment === undefined && style]}
       >
         {clipped}
-      </Pressable>
+      </FeedbackPressable>
     );
   if (alignment === undefined) return tapArea;
   return <View style={[alignmentBoxStyle(alignment), style]}>{tapArea}</View>;
@@ -195,10 +196,8 @@ function clipStyle(radius: ImageRadius): ViewStyle {
 
 const NO_MARGIN: Insets = {};
 const URI_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   loadingArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingBox: { width: LOADING_SIZE, height: LOADING_SIZE, justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import type { TextEditingController } from '../platform/text_editing_controller'
 import { scaleCap } from '../theme/text_scale';
 import { appTheme, theme } from '../theme/theme_helper';
 import { NO_FOCUS_RING } from './no_focus_ring';
+import { FIELD_RING_MARK } from './press_feedback';
 
 /** The number of digits of a code. */
 export const PIN_LENGTH = 6;
@@ -63,8 +64,9 @@ export const CustomPinCodeTextField = observer(function CustomPinCodeTextField({
     onChanged?.(next);
   }
 
+  // The web rings the row of cells while its input has the keyboard's focus; a phone shows the caret in the next cell.
   return (
-    <View style={[styles.row, style]}>
+    <View {...FIELD_RING_MARK} style={[styles.row, style]}>
       {Array.from({ length: PIN_LENGTH }, (_, index) => (
         <View
           key={index}

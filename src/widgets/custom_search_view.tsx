@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -20,6 +20,7 @@ import { CustomImageView } from './custom_image_view';
 import { DisabledFieldText } from './disabled_field_text';
 import { naturalLineHeight } from './line_height';
 import { NO_FOCUS_RING } from './no_focus_ring';
+import { FIELD_RING_MARK, FocusRingLayer } from './press_feedback';
 import { bindTextInput } from './text_input_binding';
 
 export interface CustomSearchViewProps {
@@ -51,6 +52,7 @@ export const CustomSearchView = observer(function CustomSearchView({
   const isEnabled = enabled ?? true;
   const input = useRef<TextInputInstance>(null);
   useAutofocus(input, autofocus && isEnabled);
+  const [focused, setFocused] = useState(false);
   const textStyle = theme.textTheme.bodyLarge;
   const lineHeight = naturalLineHeight(textStyle.fontSize ?? 16);
   // The phone draws the text at the system's text size; the box grows with its line.
@@ -61,6 +63,7 @@ export const CustomSearchView = observer(function CustomSearchView({
   ];
   return (
     <View
+      {...FIELD_RING_MARK}
       pointerEvents={isEnabled ? 'auto' : 'none'}
       style={[styles.box, { backgroundColor: theme.colorScheme.onPrimary, borderRadius: h(8) }, style]}
     >
@@ -85,6 +88,8 @@ export const CustomSearchView = observer(function CustomSearchView({
           enterKeyHint="done"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => Keyboard.dismiss()}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={textBox}
         />
       ) : (
@@ -104,6 +109,7 @@ export const CustomSearchView = observer(function CustomSearchView({
           margin={{ left: h(30), top: v(16), right: h(16), bottom: v(16) }}
         />
       </View>
+      <FocusRingLayer focused={isEnabled && focused} borderRadius={h(8)} />
     </View>
   );
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Easing, Pressable, StyleSheet } from 'react-native';
+import { Easing, StyleSheet } from 'react-native';
 import { Animated } from '../platform/animated';
 
 import { color } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';
+import { FeedbackPressable } from './press_feedback';
 
 export interface CustomSwitchProps {
   /** The state shown; the switch changes on screen only when its caller passes a new value. */
@@ -46,7 +47,7 @@ export function CustomSwitch({ value, onChange, accessibilityLabel }: CustomSwit
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, THUMB_TRAVEL] });
 
   return (
-    <Pressable
+    <FeedbackPressable
       role="switch"
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
@@ -62,7 +63,7 @@ export function CustomSwitch({ value, onChange, accessibilityLabel }: CustomSwit
           ]}
         />
       </Animated.View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
@@ -83,6 +84,8 @@ const styles = StyleSheet.create({
     height: BOX_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
+    // Round, so the press tint and the focus ring are a pill round the track.
+    borderRadius: BOX_HEIGHT / 2,
     transform: [{ scale: SCALE }],
   },
   track: {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 
 import type { Validator } from '../platform/forms';
@@ -89,6 +89,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
   useAutofocus(input, autofocus && isEnabled);
   const focusNext = useFocusChainEntry(input, isEnabled && !controller.isDisposed);
   const layout = fieldTextLayout(maxLines, textInputType, contentPadding);
+  const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.outer, style]}>
@@ -100,6 +101,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
         prefixConstraints={prefixConstraints}
         suffix={suffix}
         suffixConstraints={suffixConstraints}
+        focused={isEnabled && focused}
       >
         {isEnabled ? (
           <FieldInput
@@ -113,6 +115,7 @@ export const CustomTextFormField = observer(function CustomTextFormField({
             textInputAction={textInputAction}
             password={password}
             onNext={focusNext}
+            onFocusChange={setFocused}
           />
         ) : (
           <DisabledFieldText

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
 import { PictureButton } from './picture_button';
 
-/** The button's opacity while a finger is on it. */
-function heldOpacity(): unknown {
+/** Whether the button shows it is held: the tint over it on iOS, Android's ripple on its view. */
+function showsHeld(): boolean {
   const button = screen.getByRole('button', { name: 'Mute' });
+  if (Platform.OS === 'android') return button.props.nativeForegroundAndroid !== undefined;
   const touch = { nativeEvent: { timestamp: 0, pageX: 0, pageY: 0, touches: [], changedTouches: [] } };
   act(() =>
     fireEvent(button, 'responderGrant', {
@@ -14,23 +15,20 @@ function heldOpacity(): unknown {
       currentTarget: { measure: () => undefined },
     }),
   );
-  return StyleSheet.flatten(screen.getByRole('button', { name: 'Mute' }).props.style).opacity;
+  return within(button).queryByTestId('pressed-layer') !== null;
 }
 
 describe('PictureButton', () => {
   it.each([
-    ['fades to the given opacity', 0.6, 0.6],
-    ['keeps its look without one', undefined, undefined],
-  ])('while held down, %s', (_case, pressedOpacity, expected) => {
+    ['shows the press feedback with an action', () => undefined, true],
+    ['shows none without one', undefined, false],
+  ])('while held down, %s', (_case, onTap, expected) => {
     render(
-      <PictureButton accessibilityLabel="Mute" pressedOpacity={pressedOpacity} style={{ width: 70 }}>
+      <PictureButton accessibilityLabel="Mute" onTap={onTap} style={{ width: 70 }}>
         <Text>icon</Text>
       </PictureButton>,
     );
-    expect(
-      StyleSheet.flatten(screen.getByRole('button', { name: 'Mute' }).props.style).opacity,
-    ).toBeUndefined();
-    expect(heldOpacity()).toBe(expected);
+    expect(showsHeld()).toBe(expected);
   });
 
   it('runs its action on a tap', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Animated } from '../../platform/animated';
 import { drawnByApp } from '../../platform/drawn_by_app';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import {
 } from './controller/login_error_tab_container_controller';
 import { LoginErrorTabContainerBinding } from './binding/login_error_tab_container_binding';
 import { AppRoutes } from '../../routes/route_names';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 interface TabRoute {
   key: 'login' | 'signUp';
@@ -128,7 +129,7 @@ function LoginTabBar({ navigationState, position, jumpTo }: TabBarProps) {
       {navigationState.routes.map((route, index) => {
         const isSelected = index === navigationState.index;
         return (
-          <Pressable
+          <FeedbackPressable
             key={route.key}
             role="tab"
             accessibilityRole="tab"
@@ -137,6 +138,8 @@ function LoginTabBar({ navigationState, position, jumpTo }: TabBarProps) {
             accessibilityLabel={route.title}
             onPress={() => jumpTo(route.key)}
             onLayout={onTabLayout(index)}
+            // The bar starts at the screen's top edge, so the ring is drawn inside the tab.
+            focusRing="inside"
             style={styles.tab}
           >
             <Text
@@ -146,7 +149,7 @@ function LoginTabBar({ navigationState, position, jumpTo }: TabBarProps) {
             >
               {route.title}
             </Text>
-          </Pressable>
+          </FeedbackPressable>
         );
       })}
       {measured && (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -15,6 +15,7 @@ import { PasswordField } from './common/password_field';
 import { logInAndOpenHome, submitAccountForm } from './common/submit_account_form';
 import { LoginController } from './controller/login_controller';
 import { LoginModel } from './models/login_model';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 /** The "Log in" tab: e-mail and password, the way to password recovery, and the button. */
 export function LoginPage() {
@@ -39,14 +40,14 @@ function _buildEmailSection(controller: LoginController, formKey: FormKey) {
       <View style={{ height: v(16) }} />
       <PasswordField controller={controller.passwordText} visibility={controller.passwordVisibility} />
       <View style={{ height: v(16) }} />
-      <Pressable
+      <FeedbackPressable
         style={styles.forgot}
         onPress={onTapTxtForgotPassword}
         role="link"
         accessibilityLabel={tr('msg_forgot_password')}
       >
         <Text style={CustomTextStyles.bodyLargeOnSecondaryContainer_1}>{tr('msg_forgot_password')}</Text>
-      </Pressable>
+      </FeedbackPressable>
       <View style={{ height: v(30) }} />
       <CustomElevatedButton text={tr('lbl_log_in')} onPressed={() => onTapLogIn(formKey)} />
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Animated } from '../../platform/animated';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -25,6 +25,7 @@ import { lineLimit } from '../../theme/text_scale';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { whenPictureShown } from '../../widgets/picture_shown';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 import { ScreenFrame } from '../../widgets/screen_frame';
 import { warmPictures } from '../../widgets/picture_warmup';
 import { OnboardingOneController } from './controller/onboarding_one_controller';
@@ -282,9 +283,9 @@ function _buildSkip(controller: OnboardingOneController) {
   ];
   if (label === '') return <Text style={style}>{label}</Text>;
   return (
-    <Pressable onPress={onTapNext} role="link" accessibilityLabel={label} hitSlop={8}>
+    <FeedbackPressable onPress={onTapNext} role="link" accessibilityLabel={label} hitSlop={8}>
       <Text style={style}>{label}</Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

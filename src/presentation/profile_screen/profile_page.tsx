@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -7,6 +7,7 @@ import { SAMPLE_EMAIL } from '../../localization/en_us/en_us_translations';
 import { openDialog, pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { BottomBarPage } from '../../widgets/bottom_bar_page';
@@ -17,6 +18,7 @@ import { ProfileCell } from './common/profile_cell';
 import { ProfileController } from './controller/profile_controller';
 import { ProfileModel } from './models/profile_model';
 import { RateUsDialog } from './widgets/rate_us_dialog';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 interface ProfileEntry {
   icon: string;
@@ -76,14 +78,15 @@ function _buildRider() {
 
 function _buildEntry(entry: ProfileEntry) {
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       onPress={entry.onTap}
-      style={{ marginBottom: v(16) }}
+      // The card's place and corners, so the press tint and the focus ring lie on the card.
+      style={[{ marginBottom: v(16), marginHorizontal: h(20) }, BorderRadiusStyle.roundedBorder8]}
     >
       <ProfileCell imagePath={entry.icon} title={entry.title} />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

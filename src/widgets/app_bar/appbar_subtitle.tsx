@@ -1,8 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { scaleCap } from '../../theme/text_scale';
 import { theme } from '../../theme/theme_helper';
+import { FeedbackPressable } from '../press_feedback';
 
 export interface AppbarSubtitleProps {
   /** The line shown, already translated. */
@@ -22,8 +23,8 @@ export function AppbarSubtitle({ text, onTap }: AppbarSubtitleProps) {
   );
   if (onTap === undefined) return label;
   return (
-    <Pressable role="button" accessibilityRole="button" onPress={onTap}>
+    <FeedbackPressable role="button" accessibilityRole="button" onPress={onTap}>
       {label}
-    </Pressable>
+    </FeedbackPressable>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { scaleCap } from '../../theme/text_scale';
 import { appTheme } from '../../theme/theme_helper';
 import { marginStyle, type Insets } from '../edge_insets';
+import { FeedbackPressable } from '../press_feedback';
 
 export interface AppbarSubtitleOneProps {
   /** The status line, already translated. */
@@ -25,8 +26,8 @@ export function AppbarSubtitleOne({ text, margin, onTap }: AppbarSubtitleOneProp
   );
   if (onTap === undefined) return <View style={marginStyle(margin)}>{label}</View>;
   return (
-    <Pressable role="button" accessibilityRole="button" onPress={onTap} style={marginStyle(margin)}>
+    <FeedbackPressable role="button" accessibilityRole="button" onPress={onTap} style={marginStyle(margin)}>
       {label}
-    </Pressable>
+    </FeedbackPressable>
   );
 }

@@ -35,16 +35,12 @@ export function AppbarTitleCircleimage({
     <PictureButton
       accessibilityLabel={accessibilityLabel}
       onTap={onTap}
-      pressedOpacity={0.7}
-      ripple={RIPPLE}
       style={[styles.clip, BorderRadiusStyle.circleBorder24]}
     >
       {picture}
     </PictureButton>
   );
 }
-
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', foreground: true };
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'flex-start' },

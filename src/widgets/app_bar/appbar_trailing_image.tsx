@@ -21,12 +21,7 @@ export function AppbarTrailingImage({
   accessibilityLabel,
 }: AppbarTrailingImageProps) {
   return (
-    <PictureButton
-      accessibilityLabel={accessibilityLabel}
-      onTap={onTap}
-      pressedOpacity={0.6}
-      style={marginStyle(margin)}
-    >
+    <PictureButton accessibilityLabel={accessibilityLabel} onTap={onTap} style={marginStyle(margin)}>
       <CustomImageView imagePath={imagePath} height={adaptSize(24)} width={adaptSize(24)} fit="contain" />
     </PictureButton>
   );

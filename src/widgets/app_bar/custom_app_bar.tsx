@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, v } from '../../core/utils/size_utils';
@@ -8,6 +8,7 @@ import { useScreenHeading } from '../../platform/navigation/screen_heading';
 import { scaleCap } from '../../theme/text_scale';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
+import { FeedbackPressable } from '../press_feedback';
 
 export interface CustomAppBarProps {
   /** Run when the back icon is tapped. */
@@ -96,26 +97,24 @@ export function CustomAppBar({
 function _buildBackIcon(showBackIcon: boolean, onLeadingTap: (() => void) | undefined) {
   if (!showBackIcon) return null;
   return (
-    <Pressable
+    <FeedbackPressable
       role="button"
       accessibilityRole="button"
       accessibilityLabel={trPlain('Back')}
       onPress={onLeadingTap}
-      android_ripple={RIPPLE}
-      style={({ pressed }) => [styles.backTapArea, pressed && styles.pressed]}
+      // The bar clips what goes past its edges, so the ring is drawn inside the tap area.
+      focusRing="inside"
+      style={styles.backTapArea}
     >
       <CustomImageView imagePath={ImageConstant.imgIcBackIcon} height={adaptSize(24)} width={adaptSize(24)} />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
-
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', borderless: true };
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', overflow: 'hidden' },
   leading: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'stretch' },
   backTapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
   title: { flex: 1, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   action: { justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { h, v } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
 import type { BoxConstraints } from '../edge_insets';
+import { FIELD_RING_MARK, FocusRingLayer } from '../press_feedback';
 import type { OutlineBorder } from './outline';
 
 interface FieldBoxProps {
@@ -19,6 +20,8 @@ interface FieldBoxProps {
   suffixConstraints?: BoxConstraints;
   /** The text area, between the leading and the trailing content. */
   children: ReactNode;
+  /** The field's input has the focus: the box shows the focus ring (the web's style rule draws it there). */
+  focused?: boolean;
 }
 
 /**
@@ -34,9 +37,11 @@ export function FieldBox({
   suffix,
   suffixConstraints,
   children,
+  focused = false,
 }: FieldBoxProps) {
   return (
     <View
+      {...FIELD_RING_MARK}
       pointerEvents={isEnabled ? 'auto' : 'none'}
       style={[
         styles.box,
@@ -64,6 +69,7 @@ export function FieldBox({
           ]}
         />
       )}
+      <FocusRingLayer focused={focused} borderRadius={outline.borderRadius} />
     </View>
   );
 }

@@ -28,6 +28,8 @@ interface FieldInputProps {
   password?: PasswordKind;
   /** Moves the focus to the following field: the action key "next". */
   onNext: () => void;
+  /** The input takes or loses the focus. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 /**
@@ -45,6 +47,7 @@ export const FieldInput = observer(function FieldInput({
   textInputAction,
   password,
   onNext,
+  onFocusChange,
 }: FieldInputProps) {
   const { isMultiline, lines, lineHeight } = layout;
 
@@ -74,6 +77,8 @@ export const FieldInput = observer(function FieldInput({
             : 'blurAndSubmit'
       }
       onSubmitEditing={onSubmitEditing}
+      onFocus={() => onFocusChange?.(true)}
+      onBlur={() => onFocusChange?.(false)}
       multiline={isMultiline}
       numberOfLines={isMultiline ? lines : undefined}
       textAlignVertical={isMultiline ? 'top' : 'center'}

@@ -1,11 +1,12 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { ChatssectionItemModel } from '../models/chatssection_item_model';
+import { FeedbackPressable } from '../../../widgets/press_feedback';
 
 export interface ChatssectionItemWidgetProps {
   chatssectionItemModelObj: ChatssectionItemModel;
@@ -22,13 +23,11 @@ export function ChatssectionItemWidget({
   return (
     <Observer>
       {() => (
-        <Pressable
+        <FeedbackPressable
           accessibilityRole="button"
           // All the row shows, not only the name: two rows of the same person differ by their message.
           accessibilityLabel={`${model.name.get()}, ${model.message.get()}, ${model.time.get()}`}
           onPress={onTapChat}
-          android_ripple={RIPPLE}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <View style={styles.line}>
             <Observer>
@@ -64,18 +63,15 @@ export function ChatssectionItemWidget({
               { height: divider.space, borderBottomWidth: divider.thickness, borderColor: divider.color },
             ]}
           />
-        </Pressable>
+        </FeedbackPressable>
       )}
     </Observer>
   );
 }
-
-const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)' };
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   texts: { alignItems: 'flex-start', flexShrink: 1 },
   spacer: { flex: 1 },
   divider: { opacity: 0.2 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
 });

@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Easing, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Animated } from '../../../platform/animated';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
@@ -12,6 +12,7 @@ import { lineLimit } from '../../../theme/text_scale';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { naturalLineHeight } from '../../../widgets/line_height';
 import type { WhataretypesItemModel } from '../models/whataretypes_item_model';
+import { FeedbackPressable } from '../../../widgets/press_feedback';
 
 const EXPAND_MS = 200;
 /** The header's height with a one-line question, as a one-line list tile has; more lines add to it. */
@@ -82,7 +83,7 @@ export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: What
 
   return (
     <View style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder8]}>
-      <Pressable
+      <FeedbackPressable
         role="button"
         accessibilityRole="button"
         aria-expanded={isExpanded}
@@ -105,7 +106,7 @@ export function WhataretypesItemWidget({ whataretypesItemModelObj: model }: What
             />
           )}
         </Observer>
-      </Pressable>
+      </FeedbackPressable>
       {isBodyShown && !moving && answer}
       {isBodyShown && moving && (
         <Animated.View

@@ -12,14 +12,14 @@ export interface ProfileCellProps {
   title: string;
 }
 
-/** One entry of the profile hub: an icon in a grey square, the title and an arrow, on a white card. */
+/** One entry of the profile hub: an icon in a grey square, the title and an arrow, on a white card (its button places it). */
 export function ProfileCell({ imagePath, title }: ProfileCellProps) {
   return (
     <ProfileRow
       imagePath={imagePath}
       title={title}
       titleStyle={[styles.title, { color: theme.colorScheme.onSecondaryContainer }]}
-      style={{ marginHorizontal: h(20), height: v(64), paddingLeft: h(8), paddingRight: h(20) }}
+      style={{ height: v(64), paddingLeft: h(8), paddingRight: h(20) }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import type { IObservableValue } from 'mobx';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
@@ -8,6 +8,7 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { FeedbackPressable } from '../../../widgets/press_feedback';
 
 /** What a taxi row shows; both taxi lists' row records have these fields. */
 export interface TaxiRowData {
@@ -33,15 +34,11 @@ export function TaxiRowCell({ model, onTapRow, style }: TaxiRowCellProps) {
       {/* The row's tap area lies under the content, so the button is not nested inside another button. */}
       <Observer>
         {() => (
-          <Pressable
+          <FeedbackPressable
             onPress={onTapRow}
             role="button"
             accessibilityLabel={`${model.name.get()}, ${model.address.get()}, $${model.price.get()}`}
-            style={({ pressed }) => [
-              StyleSheet.absoluteFill,
-              BorderRadiusStyle.roundedBorder8,
-              pressed && styles.pressed,
-            ]}
+            style={[StyleSheet.absoluteFill, BorderRadiusStyle.roundedBorder8]}
           />
         )}
       </Observer>
@@ -82,5 +79,4 @@ const styles = StyleSheet.create({
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   spacer: { flex: 1 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
 });

@@ -24,8 +24,6 @@ export function CallOptionsCell({ icon, backgroundColor, accessibilityLabel, onT
     <PictureButton
       accessibilityLabel={accessibilityLabel}
       onTap={onTap}
-      // A button that does nothing does not fade either.
-      pressedOpacity={onTap === undefined ? undefined : 0.8}
       style={[
         styles.circle,
         {
