@@ -206,4 +206,68 @@ describe('the security headers', () => {
     }
     for (const page of [home!, route, drawn]) expect(page.headers.get('cache-control')).toBeNull();
   });
+
+  describe.each([
+    { host: '`serve`', start: startServe },
+    { host: 'the browser tests’ server', start: () => Promise.resolve(baseUrl) },
+  ])('from $host', ({ start }) => {
+    it('keep an error answer nowhere: a code file that is not there is a 404 with no-store, one that is there is kept', async () => {
+      const url = await start();
+      const html = await (await fetch(`${url}/`)).text();
+      const script = /<script src="([^"]+\.js)"/.exec(html)![1];
+      for (const [path, status, caching] of [
+        ['/_expo/static/js/web/x.js', 404, 'no-store'],
+        ['/assets/assets/images/x.png', 404, 'no-store'],
+        [script, 200, 'public, max-age=31536000, immutable'],
+      ] as const) {
+        const answer = await fetch(`${url}${path}`);
+        await answer.arrayBuffer();
+        expect([path, answer.status, answer.headers.get('cache-control')]).toEqual([path, status, caching]);
+        expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      }
+    });
+
+    it('answer an address the app reads as a screen (any case, encoded, a trailing slash) with that screen’s page', async () => {
+      const url = await start();
+      const drawn = readFileSync(join(BUILD, 'help_screen.html'), 'utf8');
+      for (const address of [
+        '/help_screen',
+        '/HELP_SCREEN',
+        '/help_screen/',
+        '/%68elp_screen',
+        '/Help_Screen/',
+      ]) {
+        const answer = await fetch(`${url}${address}`);
+        expect([address, answer.status, (await answer.text()) === drawn]).toEqual([address, 200, true]);
+      }
+    });
+  });
 });
+
+/** Starts `serve` on the export at a free port; returns its address once it answers. */
+async function startServe(): Promise<string> {
+  const port = await new Promise<number>((done) => {
+    const probe = createNetServer().listen(0, '127.0.0.1', () => {
+      const free = (probe.address() as AddressInfo).port;
+      probe.close(() => done(free));
+    });
+  });
+  const child = spawn(
+    join(ROOT, 'node_modules/.bin/serve'),
+    [BUILD, '--listen', `tcp://127.0.0.1:${port}`, '--no-request-logging', '--no-clipboard'],
+    { stdio: 'ignore' },
+  );
+  afterCleanup = () => child.kill();
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (
+      await fetch(`${url}/`).then(
+        () => true,
+        () => false,
+      )
+    )
+      return url;
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  throw new Error('serve did not answer');
+}

@@ -104,6 +104,22 @@ describe('the installable web app', () => {
     await context.close();
   });
 
+  it('answers a drawn screen’s page by its file name with the network off (no browser error page)', async () => {
+    const { context, page } = await phone(browser);
+    await page.goto(baseUrl);
+    await visibleText(page, 'Taxi booking').waitFor();
+    await waitForServiceWorker(page);
+    await context.setOffline(true);
+    const answer = await page.goto(`${baseUrl}/help_screen.html`);
+    expect(answer!.fromServiceWorker()).toBe(true);
+    expect(answer!.status()).toBe(200);
+    // The app's page runs: its start-up code comes from the worker's cache and draws the app.
+    await page.waitForFunction(() => !document.getElementById('boot-splash'), null, { timeout: 10_000 });
+    await expect(page.locator('#root *').count()).resolves.toBeGreaterThan(0);
+    await shot(page, 'offline-drawn-page-file');
+    await context.close();
+  });
+
   it('links a manifest the browser accepts: name, colours, portrait, icons that load at their sizes', async () => {
     const { context, page } = await phone(browser);
     await page.goto(baseUrl);
