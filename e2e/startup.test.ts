@@ -55,7 +55,6 @@ describe('start-up', () => {
     opened              | how
     ${'/search_screen'} | ${'the browser’s Back'}
     ${'/search_screen'} | ${'the app bar’s back arrow'}
-    ${'/splash_screen'} | ${'the browser’s Back'}
   `('at $opened, $how leads to a splash that moves on by the flags', async ({ opened, how }) => {
     const { context, page } = await phone(browser);
     const errors: string[] = [];
@@ -72,6 +71,37 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('at the splash screen’s own address starts as the root does: the address becomes / and the splash moves on', async () => {
+    const { context, page } = await phone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await setFlags(context, { intro: false, login: false });
+    await page.goto(`${baseUrl}/splash_screen`);
+    await page.waitForURL(`${baseUrl}/`);
+    await page.getByText('Taxi booking', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.waitForURL('**/home_container_screen', { timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['/HELP_SCREEN', '/help_screen/', '/%68elp_screen', '/Help_Screen//?from=mail#top'])(
+    '%s opens the Help screen, the address bar at its own address, the start-up splash under it',
+    async (address) => {
+      const { context, page } = await phone(browser);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${baseUrl}${address}`);
+      // The app writes the route's own address once it has read the page's.
+      await page.waitForURL(`${baseUrl}/help_screen`);
+      await page.getByText('Why is it called taxi?', { exact: true }).filter({ visible: true }).waitFor();
+      await page.goBack();
+      await page.getByText('Taxi booking', { exact: true }).filter({ visible: true }).first().waitFor();
+      expect(pathOf(page)).toBe('/');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('survives the splash screen of the screen index and two Backs', async () => {
     const { context, page } = await phone(browser);
