@@ -6,7 +6,8 @@
 //
 //   npm run bench          the full run: 7 first paints, 35 pushes, 100 rounds of the booking road, Lighthouse
 //                          (median of 3 runs) on each of the app's 36 route addresses and on the blank app's
-//                          "/", the phones' bundle sizes, the composition of the start-up code, a CPU profile
+//                          "/", the phones' bundle sizes (and beside a blank app's, with the Android bundle's
+//                          composition), the composition of the start-up code, a CPU profile
 //                          of the load of "/"; it records the slowest route in bench/lighthouse_slowest.json
 //   npm run bench:smoke    a quick run for CI: one of each, a few rows, three rounds, Lighthouse on "/" and on
 //                          the recorded slowest route only, the phones' bundle sizes, no profile; it enforces
@@ -79,7 +80,9 @@ import {
 } from './bench/native_sizes.mjs';
 import { phonePictures, phonePicturesReport, phonePicturesRows } from './bench/phone_pictures.mjs';
 import { readRouteAddresses } from './bench/routes.mjs';
-import { buildNativeBundles, bundleSizes } from './native_bundles.mjs';
+import { buildBlankNative, NATIVE_RATIO_BUDGET, ratioGuard } from './bench/native_blank.mjs';
+import { formatNativeComposition, nativeComposition, readBundleJs } from './bench/native_composition.mjs';
+import { buildNativeBundles, bundleSizes, exportNative } from './native_bundles.mjs';
 import { addCompileHints } from './post_export.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -1174,6 +1177,53 @@ async function main() {
     }
     const mapOf = sourceMaps(mapsOut);
 
+    /**
+     * The phones' bundles beside a blank Expo app's built the same way (the Android one held to
+     * NATIVE_RATIO_BUDGET times it, enforced in the full run), then, in the full run, the Android bundle's
+     * composition from its JavaScript (a second export, `--no-bytecode`, of the app and of the blank app).
+     */
+    const nativeBeside = async (sizes) => {
+      log("building the blank app's phone bundles (Hermes bytecode)");
+      const blankProject = work('blank-native-project');
+      const blankSizes = await buildBlankNative(blankProject, work('blank-native-export'), root, {
+        spawn: start,
+      });
+      for (const platform of NATIVE_PLATFORMS) {
+        if (blankSizes[platform] === null) throw new Error(`the blank app has no ${platform} bundle`);
+        const guard = ratioGuard(sizes[platform], blankSizes[platform]);
+        const name = `  ${platform === 'ios' ? 'iOS' : 'Android'} bundle beside a blank app's`;
+        const app = `${kib(sizes[platform])} (${guard.ratio.toFixed(2)}x)`;
+        if (platform === 'android') {
+          const budget = `<= ${NATIVE_RATIO_BUDGET.toFixed(2)}x (${kib(guard.limit)})`;
+          // The app's own code alone is some 40 % of the blank app's bundle, so the ratio is over its budget
+          // until screens are cut; the smoke run (CI) shows it without failing on it.
+          check(name, app, kib(blankSizes[platform]), budget, guard.ok, !smoke);
+        } else {
+          info(name, app, kib(blankSizes[platform]));
+        }
+      }
+      if (smoke) return;
+      log("building the Android bundles' JavaScript for their composition");
+      const appJs = work('native-export-js');
+      const run = await exportNative(root, appJs, { spawn: start, platforms: ['android'], bytecode: false });
+      if (run.status !== 0)
+        throw new Error(`the app's --no-bytecode export ended with ${run.status ?? run.signal}`);
+      const blankJs = work('blank-native-export-js');
+      await buildBlankNative(blankProject, blankJs, root, {
+        spawn: start,
+        platforms: ['android'],
+        bytecode: false,
+      });
+      const report = nativeComposition(readBundleJs(appJs, 'android'));
+      const blankReport = nativeComposition(readBundleJs(blankJs, 'android'));
+      info(
+        '  Android bundle JavaScript before Hermes (minified)',
+        kib(report.totals.bytes),
+        kib(blankReport.totals.bytes),
+      );
+      reports.push(formatNativeComposition(report, { blank: blankReport, title: 'Android bundle' }));
+    };
+
     // Before the servers and the browser start, so the build's work falls on none of the timed measures.
     await part('native', async () => {
       let sizes;
@@ -1217,6 +1267,7 @@ async function main() {
         writeRecordedSizes(sizes, note);
         log(`recorded the phones' bundle sizes in ${file} (${note}); commit it to hold the bundles to them`);
       }
+      await nativeBeside(sizes);
     });
 
     // Read from the project's files: each screen's pictures on a phone, decoded (the list follows the table).

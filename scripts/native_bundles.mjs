@@ -7,7 +7,10 @@
 //   may reach a phone's bundle: those live in the `.web` twins of the platform files;
 // - prints each bundle's size.
 //
-//   node scripts/native_bundles.mjs [--keep] [--out=DIR]
+//   node scripts/native_bundles.mjs [--keep] [--out=DIR] [--composition]
+//
+// --composition also builds the Android bundle's JavaScript (`--no-bytecode`, some 50 s more) and prints
+// its 20 largest modules and its package groups (bench/native_composition.mjs).
 //
 // It writes only under a temporary folder of its own and removes it; --keep leaves that folder (and names
 // it), --out=DIR builds into DIR instead and leaves it there (`expo export` empties DIR first), for the
@@ -17,6 +20,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { formatNativeComposition, nativeComposition, readBundleJs } from './bench/native_composition.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
@@ -95,18 +100,32 @@ function runToEnd(spawnFn, command, args, options) {
 }
 
 /**
+ * `expo export` of a project's phone bundles into `outDir` (emptied first), with external source maps:
+ * Hermes bytecode, or with `bytecode: false` the JavaScript the bundler hands to Hermes (what the
+ * composition report reads). Returns the export's exit status, signal and output.
+ */
+export function exportNative(
+  projectDir,
+  outDir,
+  { spawn: spawnFn = spawn, platforms = PLATFORMS, bytecode = true } = {},
+) {
+  const args = ['expo', 'export', '--output-dir', outDir, '--source-maps', 'external'];
+  for (const platform of platforms) args.push('--platform', platform);
+  if (!bytecode) args.push('--no-bytecode');
+  return runToEnd(spawnFn, 'npx', args, {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+/**
  * Builds the Android and iOS bundles into `outDir` (emptied first by `expo export`) and checks them.
  * `spawn` starts the build (the benchmark passes one that stops it with the run). Returns each platform's
  * size in bytes (null without a bundle), the bundle files, what is wrong (an empty list when nothing is),
  * how many files of ours were checked, and the export's exit status and output.
  */
 export async function buildNativeBundles(outDir, { spawn: spawnFn = spawn } = {}) {
-  const args = ['expo', 'export', '--output-dir', outDir, '--source-maps', 'external'];
-  for (const platform of PLATFORMS) args.push('--platform', platform);
-  const run = await runToEnd(spawnFn, 'npx', args, {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  const run = await exportNative(root, outDir, { spawn: spawnFn });
   const problems = [];
   if (run.status !== 0) problems.push(`expo export ended with ${run.status ?? run.signal}`);
   for (const line of run.output.split('\n')) {
@@ -168,6 +187,18 @@ async function main() {
       console.log(
         `Native bundles: built, no warnings, no web-only code in the ${result.checked} files of ours they hold.`,
       );
+    }
+    if (process.argv.includes('--composition')) {
+      const jsOut = `${out}-js`;
+      try {
+        const run = await exportNative(root, jsOut, { platforms: ['android'], bytecode: false });
+        if (run.status !== 0)
+          throw new Error(`expo export --no-bytecode ended with ${run.status ?? run.signal}`);
+        const report = nativeComposition(readBundleJs(jsOut, 'android'));
+        console.log(`\n${formatNativeComposition(report, { title: 'Android bundle' }).join('\n')}`);
+      } finally {
+        rmSync(jsOut, { recursive: true, force: true });
+      }
     }
     if (keep) console.log(`Kept in ${out}`);
   } finally {
