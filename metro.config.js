@@ -23,7 +23,32 @@ const APP_TOOLKIT = path.join(__dirname, 'src/platform/animated.web.ts');
 const RN_WEB_COMPILER = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}StyleSheet${path.sep}compiler${path.sep}`;
 const APP_PREFIXER = path.join(__dirname, 'src/platform/style_prefix.web.ts');
 
+// On phones the tab view library's default tab bar (its bar, items, indicator and pressable, some 14 KiB of
+// the bundle) is left out: both of the app's tab views pass their own `renderTabBar`, so it is never drawn
+// (src/platform/no_default_tab_bar.ts stands in and fails loudly if a tab view comes without one). Metro
+// keeps one answer for a name asked from one folder, so the library's index, which names the bar too, gets
+// the same file; the app imports no bar from it.
+const TAB_VIEW_FILES = `${TAB_VIEW}lib${path.sep}module${path.sep}`;
+const NO_DEFAULT_TAB_BAR = path.join(__dirname, 'src/platform/no_default_tab_bar.ts');
+
+// Phones get MobX's own production build (what its package gives a production build under Node), the
+// same code without the development checks and messages, some 18 KiB smaller in the bundle than its
+// module build with those checks switched off; every import of `mobx` gets that one file, so there is one
+// MobX. The web, Jest and the dev server keep the module build.
+const MOBX_PRODUCTION = path.join(__dirname, 'node_modules/mobx/dist/mobx.esm.production.min.js');
+const releaseBuild = process.env.NODE_ENV === 'production';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && moduleName === 'mobx' && releaseBuild) {
+    return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './TabBar.js' &&
+    `${path.dirname(context.originModulePath)}${path.sep}`.endsWith(TAB_VIEW_FILES)
+  ) {
+    return { type: 'sourceFile', filePath: NO_DEFAULT_TAB_BAR };
+  }
   if (platform === 'web' && moduleName === RN_WEB_ANIMATED && context.originModulePath.includes(TAB_VIEW)) {
     return { type: 'sourceFile', filePath: APP_TOOLKIT };
   }
