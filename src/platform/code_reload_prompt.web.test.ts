@@ -1,6 +1,6 @@
 // When a newer build has replaced a screen's code, the page reloads only if that loses nothing the rider
 // entered; otherwise it asks. The page here is jsdom's, filled with the fields and controls of each case.
-import type * as CodeReload from './code_reload';
+import type * as CodeReload from './code_reload.web';
 
 /** The module afresh (its memory of a pressed choice starts empty), on a page with `body`. */
 function freshPage(body: string): typeof CodeReload {
