@@ -1,4 +1,4 @@
-import { topRoute } from './navigation';
+import { isStartRoute, topRoute } from './navigation';
 import { isQuietMoment, UpdateFlow, type UpdateMoment } from './service_worker_update';
 
 /** What a rider does to a page: a press, a key, an edit. */
@@ -126,7 +126,7 @@ function afterNetworkQuiet(then: () => void): void {
 }
 
 function moment(startUp: boolean): UpdateMoment {
-  return { startUp, topRoute: topRoute()?.name, riderActed };
+  return { startUp, onStartRoute: isStartRoute(topRoute()?.name), riderActed };
 }
 
 function markUpdateReload(): void {

@@ -10,22 +10,19 @@
  * takes the build. Plain logic: src/platform/service_worker.web.ts feeds it the browser's events.
  */
 
-/** The route of the start-up splash. */
-export const SPLASH_ROUTE = '/initialRoute';
-
 /** What the page is doing when a decision is due. */
 export interface UpdateMoment {
   /** The first check after the page loaded (rather than an event later on). */
   startUp: boolean;
-  /** The name of the route on top of the stack. */
-  topRoute: string | undefined;
+  /** Whether the route on top of the stack is the start-up splash. */
+  onStartRoute: boolean;
   /** Whether the rider has pressed or typed anything on this page. */
   riderActed: boolean;
 }
 
 /** Whether a reload now loses nothing the rider did. */
 export function isQuietMoment(moment: UpdateMoment): boolean {
-  return moment.topRoute === SPLASH_ROUTE || (moment.startUp && !moment.riderActed);
+  return moment.onStartRoute || (moment.startUp && !moment.riderActed);
 }
 
 /** One page's part in an update: whether to ask a waiting worker to take over, whether to reload. */

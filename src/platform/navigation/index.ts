@@ -21,6 +21,7 @@ export {
   registerPages,
   takeStartupDecision,
   topRoute,
+  isStartRoute,
   topRouteId,
 } from './navigation';
 // For the test harness: a fresh stack, and a start at an address as a page load there would be.

@@ -171,6 +171,11 @@ export function routeAtAddress(address: string): RouteName | null {
   return routeOfAddress(address, opened) as RouteName | null;
 }
 
+/** Whether `name` is the app's start route (the start-up splash at "/", as the app gave it). */
+export function isStartRoute(name: string | undefined): boolean {
+  return name !== undefined && name === state.start.route;
+}
+
 /**
  * The stack the app starts with: for an address that opens no route (`routeAtAddress`), the start-up
  * splash; at the address of a route of the table, the splash with that route above it (the splash
@@ -184,6 +189,7 @@ export function initialStack(
   aliases: readonly string[] = [],
 ): { name: string; params: RouteParams }[] {
   state.start = { route: initialRoute, aliases };
+  webHistory.setStartRoute(initialRoute);
   const names = [initialRoute];
   const name = path === null ? null : routeAtAddress(path);
   if (name) names.push(name);

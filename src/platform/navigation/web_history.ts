@@ -6,6 +6,7 @@ export const webHistory = {
   initialPath(): string | null {
     return null;
   },
+  setStartRoute(_name: string): void {},
   start(_onBack: () => void): void {},
   sync(_stack: readonly StackEntry[]): void {},
   reset(): void {},

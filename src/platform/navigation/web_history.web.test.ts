@@ -159,6 +159,8 @@ function open(names: string[], path = '/a'): FakeApp {
   browser = new FakeBrowser(path);
   Object.assign(globalThis, { window: browser.window, history: browser.history, location: browser.location });
   const app = new FakeApp(names);
+  // The app's start route (its first) lives at "/".
+  webHistory.setStartRoute(names[0]);
   webHistory.sync(app.stack);
   webHistory.start(app.systemBack);
   return app;

@@ -34,9 +34,11 @@ let quietTimer: ReturnType<typeof setTimeout> | null = null;
 /** Whether the app's back handling runs now: the stack's syncs wait for it to end. */
 let handling = false;
 
+/** The app's start route (the start-up splash), which lives at the site's root. */
+let startRoute = '';
+
 function pathOf(entry: StackEntry | undefined): string {
-  // The start-up splash lives at the site's root.
-  if (!entry || entry.name === '/initialRoute') return '/';
+  if (!entry || entry.name === startRoute) return '/';
   return entry.name;
 }
 
@@ -182,6 +184,10 @@ function onQuiet(): void {
 export const webHistory = {
   initialPath(): string | null {
     return typeof location === 'undefined' ? null : location.pathname;
+  },
+  /** The route the app starts on: its entry shows the site's root, "/". */
+  setStartRoute(name: string): void {
+    startRoute = name;
   },
   start(onBack: () => void): void {
     handleBack = onBack;
