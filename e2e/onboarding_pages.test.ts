@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { baseUrl, launch, phone, viewport } from './browser';
@@ -165,6 +166,7 @@ describe('onboarding pages at 428 x 926', () => {
     ['finger', 'the picture', 300],
     ['finger', 'the title', 650],
     ['mouse', 'the picture', 300],
+    ['mouse', 'the title', 650],
   ] as const)(
     'a %s dragging %s carries picture and title together, and lands on the next slide',
     async (pointer, _what, y) => {
@@ -191,4 +193,21 @@ describe('onboarding pages at 428 x 926', () => {
       await page.context().close();
     },
   );
+
+  it('nothing lies over the texts of the slide in view: their contrast on the sheet is checked and holds', async () => {
+    const page = await openSlides();
+    await page.mouse.move(0, 0);
+    const results = await new AxeBuilder({ page })
+      .include('[data-testid="slide-0"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    const texts = (nodes: { html: string }[]) =>
+      nodes.flatMap((node) => TITLES.filter((title) => node.html.includes(title)));
+    expect({
+      checked: texts(results.passes.flatMap((rule) => rule.nodes)),
+      undecided: results.incomplete.flatMap((rule) => rule.nodes.map((node) => node.target.join(' '))),
+      failing: results.violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' '))),
+    }).toEqual({ checked: [TITLES[0]], undecided: [], failing: [] });
+    await page.context().close();
+  });
 });

@@ -96,6 +96,8 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
         ) : (
           <View style={{ height: adaptSize(388), width: mediaQueryData.current.width }} />
         )}
+        {/* Over the picture, so a mouse drag moves the slides instead of dragging the picture away. */}
+        <View style={StyleSheet.absoluteFill} />
       </View>
       <SlideTexts
         controller={controller}
@@ -103,8 +105,6 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
         // The screen's title is the heading of the page in view (the pager hides the others).
         headingRef={route.index === pageController.page ? headingRef : undefined}
       />
-      {/* Over the page, so a mouse drag moves the slides instead of dragging the picture or selecting text. */}
-      <View style={StyleSheet.absoluteFill} />
     </View>
   );
   return (
@@ -125,7 +125,10 @@ const SlidePager = observer(function SlidePager({ controller }: { controller: On
   );
 });
 
-/** A slide's title and description, at the top of the white sheet. */
+/**
+ * A slide's title and description, at the top of the white sheet. Nothing covers them (so their colours
+ * can be checked against the sheet); they are not selectable, so a mouse drag over them moves the slides.
+ */
 function SlideTexts({
   controller,
   slide,
@@ -137,7 +140,7 @@ function SlideTexts({
 }) {
   return (
     <View style={[styles.texts, { paddingTop: v(30) }]}>
-      <Text ref={headingRef} style={theme.textTheme.headlineMedium} role="heading">
+      <Text ref={headingRef} style={theme.textTheme.headlineMedium} role="heading" selectable={false}>
         {controller.slideTitles[slide]}
       </Text>
       <Text
@@ -152,6 +155,7 @@ function SlideTexts({
         ]}
         numberOfLines={lineLimit(2)}
         ellipsizeMode="tail"
+        selectable={false}
       >
         {controller.slideTexts[slide]}
       </Text>
