@@ -331,11 +331,30 @@ function initialWidth(maxWidth: number): number {
   return Math.min(Dimensions.get('window').width, maxWidth);
 }
 
+/**
+ * The scenes' progress values: the same map when every scene has its value and no other is held, else a
+ * new one with the values kept, one for each new scene (a screen met for the first time while it opens
+ * starts off screen; any other is in place) and none for the scenes that left.
+ */
+function progressValues(
+  values: ReadonlyMap<string, Animated.Value>,
+  list: readonly Scene[],
+  motion: SceneMotion,
+): ReadonlyMap<string, Animated.Value> {
+  if (values.size === list.length && list.every((scene) => values.has(scene.key))) return values;
+  return new Map(
+    list.map((scene) => [
+      scene.key,
+      values.get(scene.key) ?? new motion.Value(scene.phase === 'opening' ? 0 : 1),
+    ]),
+  );
+}
+
 /** Draws the scenes of the stack, the top one in front, and runs their animations. */
 const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }) {
   const [width, setWidth] = useState(() => initialWidth(maxWidth));
   const [motion, setMotion] = useState(sceneMotionNow);
-  const progress = useRef(new Map<string, Animated.Value>()).current;
+  const [values, setValues] = useState<ReadonlyMap<string, Animated.Value>>(() => new Map());
   // The card the iOS edge swipe drags: the screen under it is drawn meanwhile, coming in from the left.
   const [swiping, setSwiping] = useState<string | null>(null);
 
@@ -365,18 +384,13 @@ const CardStack = observer(function CardStack({ maxWidth }: { maxWidth: number }
       cancel();
     };
   }, [motion, moving]);
-  // Values of scenes that left are dropped, so a long session keeps none of them.
-  for (const key of progress.keys()) if (!list.some((scene) => scene.key === key)) progress.delete(key);
-  const valueOf = (scene: Scene): Animated.Value | null => {
-    if (!motion) return null;
-    let value = progress.get(scene.key);
-    if (!value) {
-      // A screen met for the first time while it opens starts off screen; any other is in place.
-      value = new motion.Value(scene.phase === 'opening' ? 0 : 1);
-      progress.set(scene.key, value);
-    }
-    return value;
-  };
+  // Each scene's progress, kept from render to render; a scene that comes gets one, and the values of
+  // scenes that left are dropped, so a long session keeps none of them. The map is never changed: a new
+  // one is stored (during the render, as React allows for state that follows what is rendered).
+  const progress = motion ? progressValues(values, list, motion) : values;
+  if (progress !== values) setValues(progress);
+  const valueOf = (scene: Scene): Animated.Value | null =>
+    motion ? (progress.get(scene.key) ?? null) : null;
 
   const top = Math.max(topSceneIndex(), 0);
   // The screen on top once the stack is still. The screens of the start keep the focus where the

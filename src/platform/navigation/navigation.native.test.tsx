@@ -12,6 +12,7 @@ import {
   openDialog,
   pushNamed as pushRoute,
   pushView,
+  viewFor,
   registerPages,
   resetNavigationForTests,
   setStartPathForTests,
@@ -206,6 +207,11 @@ describe('pushing and popping routes', () => {
     act(() => pushView(VideoView));
     await settle();
     expect(names()).toEqual(['/home', '/VideoView']);
+    // Once it has left, the navigator keeps nothing of the view: a long session holds no pushed view.
+    act(() => back());
+    await settle();
+    expect(screen.queryByText('video')).toBeNull();
+    expect(viewFor('/VideoView')).toBeUndefined();
   });
 });
 

@@ -257,7 +257,7 @@ export function isBottomRoute(routeId: number): boolean {
   return state.stack[0]?.id === routeId;
 }
 
-/** The view a route name shows: a page of the route table or a view pushed in code. */
+/** The view a route name shows: a page of the route table or a view pushed in code (while it is on the stack). */
 export function viewFor(name: string): (() => ComponentType) | undefined {
   const page = state.pages.get(name);
   if (page) return page.page;
@@ -362,10 +362,14 @@ export function handleSystemBack(): boolean {
   return true;
 }
 
-/** Lets go of what a route that has left the stack holds: its interceptor, registrations and dialog. */
+/**
+ * Lets go of what a route that has left the stack holds: its interceptor, registrations and dialog, and
+ * the view it was pushed with when no route left on the stack shows it (its card keeps the view it built).
+ */
 function release(gone: StackEntry): void {
   state.interceptors.delete(gone.id);
   Get.removeOwner(gone.id);
+  if (!state.stack.some((entry) => entry.name === gone.name)) state.pushedViews.delete(gone.name);
   for (const [dialogId, dialog] of state.dialogs) {
     if (dialog.routeId === gone.id) {
       state.dialogs.delete(dialogId);
