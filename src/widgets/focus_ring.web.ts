@@ -19,7 +19,7 @@ export function installFocusRing(): void {
   style.textContent = [
     `${control}, [data-focus-ring="field"]:has(input:focus-visible, textarea:focus-visible) {` +
       ` outline: ${w}px solid ${ring}; outline-offset: ${w}px; box-shadow: 0 0 0 ${w}px ${gap}; }`,
-    `#root [data-focus-ring="inside"]:focus-visible {` +
+    `${control}[data-focus-ring="inside"] {` +
       ` outline-offset: -${w}px; box-shadow: inset 0 0 0 ${2 * w}px ${gap}; }`,
     '#root input:focus-visible, #root textarea:focus-visible { outline: none; }',
   ].join('\n');
