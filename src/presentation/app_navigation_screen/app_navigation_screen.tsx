@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -14,6 +14,7 @@ import { AppRoutes, screenTitleRows, type RouteName, type ScreenTitleRow } from 
 import { fontStyle } from '../../theme/fonts';
 import { AppNavigationController } from './controller/app_navigation_controller';
 import { AppNavigationBinding } from './binding/app_navigation_binding';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
@@ -52,7 +53,7 @@ function _buildAppNavigation(headingRef: ScreenHeadingRef) {
 function _buildScreenTitle(row: ScreenTitleRow) {
   const title = trPlain(row.screenTitle);
   return (
-    <Pressable
+    <FeedbackPressable
       key={row.routeName}
       role="button"
       accessibilityRole="button"
@@ -65,7 +66,7 @@ function _buildScreenTitle(row: ScreenTitleRow) {
       <View style={{ height: v(10) }} />
       <View style={{ height: v(5) }} />
       {_buildDivider(GREY)}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

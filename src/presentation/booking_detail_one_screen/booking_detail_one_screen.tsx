@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -19,6 +19,7 @@ import { ScreenFrame } from '../../widgets/screen_frame';
 import { BookingDetailOneController, lectures } from './controller/booking_detail_one_controller';
 import { RouteTimelineTile } from './widgets/route_timeline_tile';
 import { BookingDetailOneBinding } from './binding/booking_detail_one_binding';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 // The screen's large picture is read while its code loads, not when it opens.
 warmPictures(ImageConstant.viewMap);
@@ -54,14 +55,14 @@ export function BookingDetailOneScreen() {
         <CustomImageView imagePath={ImageConstant.imgCar} height={v(126)} width={h(248)} />
         {_buildBookingCard()}
         {_buildRouteCard()}
-        <Pressable
+        <FeedbackPressable
           onPress={onTapViewMap}
           role="button"
           accessibilityLabel={tr('lbl_view_on_map')}
-          style={{ marginTop: v(Spacing.sm) }}
+          style={{ marginTop: v(Spacing.sm), borderRadius: h(8) }}
         >
           <CustomImageView imagePath={ImageConstant.viewMap} height={v(140)} width={h(388)} radius={h(8)} />
-        </Pressable>
+        </FeedbackPressable>
       </ScrollView>
       <CustomElevatedButton
         text={tr('lbl_continue')}

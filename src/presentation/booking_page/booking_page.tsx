@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useScreenMetrics, v } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { pushNamed } from '../../platform/navigation';
 import { usePut } from '../../platform/registry';
 import { AppRoutes } from '../../routes/route_names';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { Spacing } from '../../theme/spacing';
 import { theme } from '../../theme/theme_helper';
 import { BottomBarPage } from '../../widgets/bottom_bar_page';
@@ -15,6 +16,7 @@ import { BookingController } from './controller/booking_controller';
 import { BookingModel } from './models/booking_model';
 import type { BookinglistItemModel } from './models/bookinglist_item_model';
 import { BookinglistItemWidget } from './widgets/bookinglist_item_widget';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 /** The second page of the home container: the rider's bookings. */
 export function BookingPage() {
@@ -70,9 +72,15 @@ const BookingList = observer(function BookingList({ controller }: { controller: 
 
 function _buildRow(item: BookinglistItemModel) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={bookingLabel(item)} onPress={onTapBooking}>
+    <FeedbackPressable
+      accessibilityRole="button"
+      accessibilityLabel={bookingLabel(item)}
+      onPress={onTapBooking}
+      // The card's place and corners, so the press tint and the focus ring lie on the card.
+      style={[{ marginHorizontal: v(20) }, BorderRadiusStyle.roundedBorder8]}
+    >
       <BookinglistItemWidget bookinglistItemModelObj={item} />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

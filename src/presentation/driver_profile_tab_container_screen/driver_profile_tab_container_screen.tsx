@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { adaptSize, h, useScreenMetrics, v } from '../../core/utils/size_utils';
@@ -17,6 +17,7 @@ import { ScreenFrame } from '../../widgets/screen_frame';
 import { DriverCommonCell } from './common/driver_common_cell';
 import { DriverProfileTabContainerController } from './controller/driver_profile_tab_container_controller';
 import { DriverProfileTabContainerBinding } from './binding/driver_profile_tab_container_binding';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 /** Label and value keys of the particulars card, top to bottom. */
 const PARTICULARS: readonly (readonly [TextKey, TextKey])[] = [
@@ -99,9 +100,9 @@ function _buildYsoldeQuarrinRow() {
 function _buildStatisticsRow() {
   return (
     <View style={[styles.statistics, { marginHorizontal: h(20), marginTop: v(24) }]}>
-      <Pressable onPress={onTapReview} role="button" accessibilityLabel="Review, 5.0">
+      <FeedbackPressable onPress={onTapReview} role="button" accessibilityLabel="Review, 5.0">
         <DriverCommonCell image={ImageConstant.imgIcStarStock} value="5.0" label="Review" />
-      </Pressable>
+      </FeedbackPressable>
       <DriverCommonCell image={ImageConstant.imgIcCarPrimary} value="231" label="Trips" />
       <DriverCommonCell image={ImageConstant.imgIcLocationPrimary} value="8" label="Kilometer" />
       <DriverCommonCell image={ImageConstant.imgClockPrimary} value="6" label="Years" />

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -17,6 +17,7 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { warmPictures } from '../../widgets/picture_warmup';
 import { HomeController } from './controller/home_controller';
 import { fieldSuffix, TripForm } from './widgets/trip_form';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 // The screen's large picture is read while its code loads, not when it opens.
 warmPictures(ImageConstant.imgGroup260);
@@ -49,11 +50,12 @@ export function HomePage() {
 
 function _buildSearch(controller: HomeController) {
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={tr('lbl_search')}
       onPress={onTapSearch}
-      style={{ marginHorizontal: h(20), marginTop: v(16) }}
+      // The search box's corners, so the press tint and the focus ring follow the box.
+      style={{ marginHorizontal: h(20), marginTop: v(16), borderRadius: h(8) }}
     >
       <View style={styles.noTouch}>
         <CustomSearchView
@@ -63,7 +65,7 @@ function _buildSearch(controller: HomeController) {
           enabled={false}
         />
       </View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
@@ -125,12 +127,12 @@ function PickerField({ controller, hintText, icon, onTap }: PickerFieldProps) {
   return (
     <Observer>
       {() => (
-        <Pressable
+        <FeedbackPressable
           accessibilityRole="button"
           accessibilityLabel={hintText}
           accessibilityValue={{ text: controller.text }}
           onPress={onTap}
-          style={styles.half}
+          style={[styles.half, { borderRadius: h(8) }]}
         >
           <View style={styles.noTouch}>
             <CustomTextFormField
@@ -143,7 +145,7 @@ function PickerField({ controller, hintText, icon, onTap }: PickerFieldProps) {
               suffixConstraints={{ maxHeight: v(56) }}
             />
           </View>
-        </Pressable>
+        </FeedbackPressable>
       )}
     </Observer>
   );

@@ -1,5 +1,5 @@
 import { Observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -17,6 +17,7 @@ import { ShortList } from '../../widgets/short_list';
 import { TaxiNearYouOneController } from './controller/taxi_near_you_one_controller';
 import { TaxinearItemWidget } from './widgets/taxinear_item_widget';
 import { TaxiNearYouOneBinding } from './binding/taxi_near_you_one_binding';
+import { FeedbackPressable } from '../../widgets/press_feedback';
 
 // The screen's large picture is read while its code loads, not when it opens.
 warmPictures(ImageConstant.imgImage22);
@@ -126,9 +127,9 @@ function _buildTaxiPanel(controller: TaxiNearYouOneController, bottomInset: numb
         { paddingHorizontal: h(20), paddingTop: v(28), paddingBottom: v(28) + bottomInset },
       ]}
     >
-      <Pressable onPress={onTapTxtTaxiNearYou} role="button" style={styles.title}>
+      <FeedbackPressable onPress={onTapTxtTaxiNearYou} role="button" style={styles.title}>
         <Text style={theme.textTheme.titleLarge}>{tr('lbl_taxi_near_you')}</Text>
-      </Pressable>
+      </FeedbackPressable>
       <Observer>
         {() => (
           <ShortList

@@ -1,7 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { adaptSize, h, v } from '../../../core/utils/size_utils';
+import { adaptSize, h } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { fontStyle } from '../../../theme/fonts';
@@ -17,12 +17,7 @@ export interface BookinglistItemWidgetProps {
 export function BookinglistItemWidget({ bookinglistItemModelObj: model }: BookinglistItemWidgetProps) {
   return (
     <View
-      style={[
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder8,
-        styles.row,
-        { padding: h(16), marginHorizontal: v(20) },
-      ]}
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder8, styles.row, { padding: h(16) }]}
     >
       <Observer>
         {() => (

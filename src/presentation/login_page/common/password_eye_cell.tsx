@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { adaptSize, h, v } from '../../../core/utils/size_utils';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { withOpacity } from '../../../theme/color';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { FeedbackPressable } from '../../../widgets/press_feedback';
 
 interface PasswordEyeCellProps {
   /** Whether the password is hidden now: the closed eye shows, and a tap shows the password. */
@@ -18,12 +18,14 @@ interface PasswordEyeCellProps {
 export function PasswordEyeCell({ isHidden, onTap, hasInkFeedback = true }: PasswordEyeCellProps) {
   const size = adaptSize(24);
   return (
-    <Pressable
+    <FeedbackPressable
       role="button"
       accessibilityRole="button"
       accessibilityLabel={isHidden ? 'Show password' : 'Hide password'}
       onPress={onTap}
-      style={({ pressed }) => [
+      feedback={hasInkFeedback}
+      contentColor={theme.colorScheme.primary}
+      style={[
         styles.box,
         {
           marginLeft: h(30),
@@ -32,7 +34,6 @@ export function PasswordEyeCell({ isHidden, onTap, hasInkFeedback = true }: Pass
           marginBottom: v(16),
           borderRadius: size,
         },
-        hasInkFeedback && pressed && { backgroundColor: withOpacity(theme.colorScheme.primary, 0.12) },
       ]}
     >
       <CustomImageView
@@ -41,7 +42,7 @@ export function PasswordEyeCell({ isHidden, onTap, hasInkFeedback = true }: Pass
         width={size}
         accessibilityLabel=""
       />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
