@@ -1,5 +1,6 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Pressable } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, MAX_APP_WIDTH, v } from '../core/utils/size_utils';
 import { tr } from '../localization/translation_lookup';
@@ -7,6 +8,7 @@ import { openApplicationAgain } from '../platform/app_exit';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { BrandMark } from './brand_mark';
+import { FeedbackPressable } from './press_feedback';
 
 /**
  * What the page shows once the app has closed (a page cannot close a tab it did not open): the brand
@@ -39,19 +41,19 @@ export function AppClosedView() {
         <Text style={[textTheme.bodyLarge, styles.centred, { marginTop: v(8) }]}>
           {tr('msg_you_left_the_app')}
         </Text>
-        <Pressable
+        <FeedbackPressable
           ref={button}
           role="button"
           onPress={openApplicationAgain}
-          style={({ pressed }) => [
+          contentColor={CustomTextStyles.titleMediumOnPrimary.color}
+          style={[
             elevatedButtonTheme.container,
             styles.button,
             { width: h(200), height: v(56), marginTop: v(40) },
-            pressed && styles.pressed,
           ]}
         >
           <Text style={CustomTextStyles.titleMediumOnPrimary}>{tr('lbl_open_again')}</Text>
-        </Pressable>
+        </FeedbackPressable>
       </View>
     </View>
   );
@@ -63,5 +65,4 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -19,6 +19,7 @@ import type { SelectionPopupModel } from '../data/models/selectionPopupModel/sel
 import { color } from '../theme/color';
 import { appTheme, theme } from '../theme/theme_helper';
 import { useAutofocus } from './autofocus';
+import { FeedbackPressable } from './press_feedback';
 
 export interface CustomDropDownProps {
   /** Trailing content (the arrow). */
@@ -88,7 +89,7 @@ export function CustomDropDown({
   const chosenIsShown = chosen !== null && items.some((item) => item.id === chosen.id);
   return (
     <View style={[styles.outer, style]}>
-      <Pressable
+      <FeedbackPressable
         ref={field}
         role="button"
         accessibilityRole="button"
@@ -111,7 +112,7 @@ export function CustomDropDown({
           {chosenIsShown ? chosen.title : hintText}
         </Text>
         {icon}
-      </Pressable>
+      </FeedbackPressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         {/* A tap beside the list closes it; screen readers close it with their escape gesture. */}
         <Pressable
@@ -132,21 +133,21 @@ export function CustomDropDown({
           >
             <ScrollView bounces={false}>
               {items.map((item) => (
-                <Pressable
+                <FeedbackPressable
                   key={item.id}
                   role="menuitem"
                   aria-current={chosenIsShown && item.id === chosen.id ? true : undefined}
                   onPress={() => choose(item)}
-                  style={({ pressed }) => [
+                  style={[
                     styles.entry,
                     { paddingHorizontal: h(16) },
-                    (pressed || (chosenIsShown && item.id === chosen.id)) && styles.entryHighlighted,
+                    chosenIsShown && item.id === chosen.id && styles.entryHighlighted,
                   ]}
                 >
                   <Text numberOfLines={1} ellipsizeMode="tail" style={hintStyle}>
                     {item.title}
                   </Text>
-                </Pressable>
+                </FeedbackPressable>
               ))}
             </ScrollView>
           </View>

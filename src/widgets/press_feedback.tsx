@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -105,6 +106,7 @@ export function focusRingMark(place: FocusRingPlace): object {
 }
 
 export interface FeedbackPressableProps extends Omit<PressableProps, 'children'> {
+  ref?: Ref<ViewInstance>;
   children?: ReactNode | ((state: PressableStateCallbackType) => ReactNode);
   /** The colour of the control's content, which tints it while held; dark when absent. */
   contentColor?: unknown;

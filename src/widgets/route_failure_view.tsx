@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, v } from '../core/utils/size_utils';
 import { trPlain } from '../localization/translation_lookup';
@@ -6,6 +6,7 @@ import { ROUTE_FAILURE_TEXTS, type RouteFailureProps } from '../platform/navigat
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { BundledPicture } from './bundled_picture';
+import { FeedbackPressable } from './press_feedback';
 
 /**
  * What a card shows when its screen could not be loaded or failed while it was built: a back arrow
@@ -19,33 +20,36 @@ export function RouteFailureView({ kind, onRetry, retrying, onBack }: RouteFailu
     <View style={[styles.screen, { backgroundColor: colorScheme.surface }]}>
       <View style={[styles.bar, { height: v(56) }]}>
         {onBack ? (
-          <Pressable
+          <FeedbackPressable
             role="button"
             accessibilityLabel={trPlain(ROUTE_FAILURE_TEXTS.back)}
             onPress={onBack}
-            style={({ pressed }) => [styles.backTapArea, pressed && styles.pressed]}
+            focusRing="inside"
+            style={styles.backTapArea}
           >
             <BundledPicture asset={BACK_ARROW} height={adaptSize(24)} width={adaptSize(24)} />
-          </Pressable>
+          </FeedbackPressable>
         ) : null}
       </View>
       <View style={[styles.body, { paddingHorizontal: h(24), gap: v(24) }]}>
         <Text role="alert" style={[theme.textTheme.bodyLarge, styles.message]}>
           {trPlain(ROUTE_FAILURE_TEXTS[kind])}
         </Text>
-        <Pressable
+        <FeedbackPressable
           role="button"
           aria-disabled={retrying}
           onPress={retrying ? undefined : onRetry}
-          style={({ pressed }) => [
+          contentColor={CustomTextStyles.titleMediumOnPrimary.color}
+          style={[
             elevatedButtonTheme.container,
             styles.button,
             { width: h(200), height: v(56) },
-            (pressed || retrying) && styles.pressed,
+            // Faded while the screen's code is asked for again.
+            retrying && styles.retrying,
           ]}
         >
           <Text style={CustomTextStyles.titleMediumOnPrimary}>{trPlain(ROUTE_FAILURE_TEXTS.retry)}</Text>
-        </Pressable>
+        </FeedbackPressable>
       </View>
     </View>
   );
@@ -57,7 +61,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { flexDirection: 'row', alignSelf: 'stretch' },
   backTapArea: { width: 56, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
+  retrying: { opacity: 0.6 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { textAlign: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },

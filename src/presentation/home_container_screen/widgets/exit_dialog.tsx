@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { adaptSize, h, useScreenMetrics } from '../../../core/utils/size_utils';
 import { closeApplication } from '../../../platform/app_exit';
 import { back, useScreenHeading } from '../../../platform/navigation';
 import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
+import { FeedbackPressable } from '../../../widgets/press_feedback';
 
 /** The title is fixed English text: it is not in the string table. */
 const TITLE = 'Are you sure you want to Exit ?';
@@ -35,26 +36,28 @@ export function ExitDialog() {
         {TITLE}
       </Text>
       <View style={[styles.actions, { columnGap: h(20) }]}>
-        <Pressable
+        <FeedbackPressable
           accessibilityRole="button"
           accessibilityLabel="No"
           onPress={onTapNo}
+          contentColor={primary}
           style={[styles.button, styles.outlined, { borderColor: primary }]}
         >
           <Text style={[fontStyle('SF Pro Display', '700'), { color: primary, fontSize: adaptSize(h(18)) }]}>
             No
           </Text>
-        </Pressable>
-        <Pressable
+        </FeedbackPressable>
+        <FeedbackPressable
           accessibilityRole="button"
           accessibilityLabel="Yes"
           onPress={onTapYes}
+          contentColor={onPrimary}
           style={[styles.button, { backgroundColor: primary, borderRadius: h(8) }]}
         >
           <Text style={[fontStyle('SF Pro Display', '700'), { color: onPrimary, fontSize: adaptSize(18) }]}>
             Yes
           </Text>
-        </Pressable>
+        </FeedbackPressable>
       </View>
     </View>
   );

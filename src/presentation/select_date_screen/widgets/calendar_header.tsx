@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { adaptSize, fSize, h, v } from '../../../core/utils/size_utils';
@@ -8,6 +8,7 @@ import { fontStyle } from '../../../theme/fonts';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { calendarFormat, CalendarLocale } from '../controller/select_date_controller';
+import { FeedbackPressable } from '../../../widgets/press_feedback';
 
 /** The month the calendar shows, as its header receives it. */
 interface MonthLike {
@@ -74,7 +75,7 @@ export function CalendarHeader({ month, addMonth, firstDay = 0 }: CalendarHeader
 function _buildArrow(label: string, onPress: () => void, isPrevious: boolean) {
   const size = adaptSize(24);
   return (
-    <Pressable
+    <FeedbackPressable
       role="button"
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -89,7 +90,7 @@ function _buildArrow(label: string, onPress: () => void, isPrevious: boolean) {
         accessibilityLabel=""
         style={isPrevious && styles.mirrored}
       />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
