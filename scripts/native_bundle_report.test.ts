@@ -155,19 +155,22 @@ describe("reading a phone bundle's JavaScript from an export", () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it.each`
-    files                                                                                  | found
-    ${{ 'index-1.js': 'a();\n//# sourceMappingURL=x', 'index-1.js.map': '{"version":3}' }} | ${'a();'}
-    ${{ 'index-1.hbc': 'bytes', 'index-1.hbc.map': '{}' }}                                 | ${/no JavaScript bundle/}
-    ${{ 'index-1.js': 'a();' }}                                                            | ${/has no source map/}
-  `('reads $files', ({ files, found }: { files: Record<string, string>; found: string | RegExp }) => {
-    for (const [name, text] of Object.entries(files)) {
-      writeFileSync(join(dir, '_expo/static/js/android', name), text);
-    }
-    const read = () =>
-      evaluate<{ code: string }>('native_composition.mjs', `m.readBundleJs(${json(dir)}, 'android')`);
-    if (typeof found === 'string') expect(read().code).toBe(found);
-    else expect(read).toThrow(found);
-  });
+    export                        | files                                                                                  | found
+    ${'JavaScript with its map'}  | ${{ 'index-1.js': 'a();\n//# sourceMappingURL=x', 'index-1.js.map': '{"version":3}' }} | ${'a();'}
+    ${'bytecode only'}            | ${{ 'index-1.hbc': 'bytes', 'index-1.hbc.map': '{}' }}                                 | ${/no JavaScript bundle/}
+    ${'JavaScript without a map'} | ${{ 'index-1.js': 'a();' }}                                                            | ${/has no source map/}
+  `(
+    'reads an export of $export',
+    ({ files, found }: { files: Record<string, string>; found: string | RegExp }) => {
+      for (const [name, text] of Object.entries(files)) {
+        writeFileSync(join(dir, '_expo/static/js/android', name), text);
+      }
+      const read = () =>
+        evaluate<{ code: string }>('native_composition.mjs', `m.readBundleJs(${json(dir)}, 'android')`);
+      if (typeof found === 'string') expect(read().code).toBe(found);
+      else expect(read).toThrow(found);
+    },
+  );
 });
 
 describe("the phones' resolver", () => {
