@@ -217,6 +217,12 @@ describe('the page without JavaScript', () => {
         { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
       );
       expect(onTop).toBe(true);
+      // A screen drawn ahead is shown under it, not held back for a script that never runs.
+      const drawing = await page.evaluate(() => {
+        const layer = document.getElementById('boot-splash');
+        return layer ? getComputedStyle(layer).visibility : 'none';
+      });
+      expect(drawing).toBe('visible');
       await context.close();
     },
   );
