@@ -11,6 +11,8 @@
 //   from the folder:
 //   <dir>/serve.json (the `serve` package: headers, and index.html for every path without a file) and
 //   <dir>/_headers (Netlify and Cloudflare Pages); scripts/static_server.mjs reads serve.json too;
+// - writes <dir>/404.html, the answer to a file that is not there, which no cache keeps (`no-store`);
+// - links the splash title's font file from index.html, so the page's splash draws the title in its face;
 // - adds to index.html a small script that, on a page opened at a screen's address, asks at once for that
 //   screen's code files (from the export's own table of them), so they download beside the start-up code
 //   instead of after it;
