@@ -240,6 +240,13 @@ describe('the security headers', () => {
         const answer = await fetch(`${url}${address}`);
         expect([address, answer.status, (await answer.text()) === drawn]).toEqual([address, 200, true]);
       }
+      // The page's own file name moves to the screen's address (the app reads "/help_screen.html" as no screen).
+      for (const file of ['/help_screen.html', '/HELP_SCREEN.html']) {
+        const moved = await fetch(`${url}${file}`, { redirect: 'manual' });
+        // (`serve` keeps the case the address came in: the app reads either as the screen.)
+        const location = moved.headers.get('location')?.toLowerCase();
+        expect([file, moved.status, location]).toEqual([file, 301, '/help_screen']);
+      }
     });
   });
 });

@@ -75,6 +75,14 @@ export function serveFolder(folder, port = 0) {
     }
     let path = normalize(join(root, address));
     let status = 200;
+    // A drawn page asked for by its file name moves to its screen's address (which the app reads as the
+    // screen), as `serve` moves every "<name>.html" to "<name>" (its clean addresses, on unless turned off).
+    const page = /^(\/[^/]+)\.html$/i.exec(address)?.[1].toLowerCase();
+    if (page && page !== '/index' && page !== '/404' && existsSync(join(root, `${page}.html`))) {
+      res.writeHead(301, { Location: page });
+      res.end();
+      return;
+    }
     if (!path.startsWith(root)) {
       path = join(root, 'index.html');
     } else if (!existsSync(path) || statSync(path).isDirectory()) {
