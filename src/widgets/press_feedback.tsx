@@ -164,10 +164,16 @@ export function FeedbackPressable({
         const borderRadius = radiusOf(boxStyle);
         return (
           <>
+            {/* A hover tints the box beneath the content; a press tints over it, so it shows on a card too. */}
+            <PressedLayer
+              pressed={false}
+              hovered={feedback && !noHover && hovered === true && !pressed}
+              contentColor={contentColor}
+              borderRadius={borderRadius}
+            />
             {typeof children === 'function' ? children(state) : children}
             <PressedLayer
               pressed={feedback && pressed}
-              hovered={feedback && !noHover && hovered === true}
               contentColor={contentColor}
               borderRadius={borderRadius}
             />
