@@ -104,7 +104,7 @@ describe('the installable web app', () => {
     await context.close();
   });
 
-  it('answers a drawn screen’s page by its file name with the network off (no browser error page)', async () => {
+  it('opens a drawn screen’s page by its file name with the network off: the screen, no browser error page', async () => {
     const { context, page } = await phone(browser);
     await page.goto(baseUrl);
     await visibleText(page, 'Taxi booking').waitFor();
@@ -113,9 +113,11 @@ describe('the installable web app', () => {
     const answer = await page.goto(`${baseUrl}/help_screen.html`);
     expect(answer!.fromServiceWorker()).toBe(true);
     expect(answer!.status()).toBe(200);
-    // The app's page runs: its start-up code comes from the worker's cache and draws the app.
+    // The app's page runs: its start-up code comes from the worker's cache and draws the screen the file
+    // name names, at the screen's own address.
     await page.waitForFunction(() => !document.getElementById('boot-splash'), null, { timeout: 10_000 });
-    await expect(page.locator('#root *').count()).resolves.toBeGreaterThan(0);
+    await page.getByRole('heading', { name: 'Help' }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/help_screen');
     await shot(page, 'offline-drawn-page-file');
     await context.close();
   });

@@ -15,6 +15,9 @@ describe('the route an address names', () => {
     ['help_screen', '/help_screen'],
     ['https://example.com/Help_Screen/?q=1', '/help_screen'],
     ['http://127.0.0.1:8080/search_screen#x', '/search_screen'],
+    // A drawn page's file name, as an old link or an offline start may ask for it.
+    ['/help_screen.html', '/help_screen'],
+    ['/Help_Screen.HTML?x=1', '/help_screen'],
     // The app's own links: the route as the host, or as the path.
     ['zorvane://search_screen', '/search_screen'],
     ['zorvane://search_screen/', '/search_screen'],
@@ -34,6 +37,7 @@ describe('the route an address names', () => {
     ['a path of no route', '/no_such_screen'],
     ['a route with more after it', '/help_screen/more'],
     ['a route’s name inside a longer one', '/help_screen_two'],
+    ['another file beside a route’s page', '/help_screen.js'],
     ['a bad percent escape', '/help_%E0%A4%A'],
     ['a lone percent sign', '/%'],
     ['a web host that looks like a route', 'https://help_screen/'],

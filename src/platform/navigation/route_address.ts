@@ -41,11 +41,17 @@ function pathOf(address: string): string | null {
 /**
  * The route of `routes` the address names, spelled as the route is (case aside, `/HELP_SCREEN/` names
  * "/help_screen"), or null: for the root, a path that is no route of the list, or an address that cannot
- * be read. It never throws.
+ * be read. A screen's drawn page by its file name (`/help_screen.html`, which a host answers too) names
+ * its route. It never throws.
  */
 export function routeOfAddress(address: string, routes: Iterable<string>): string | null {
   const path = pathOf(address);
   if (!path) return null;
-  for (const route of routes) if (route.toLowerCase() === path) return route;
-  return null;
+  const page = path.endsWith('.html') ? path.slice(0, -'.html'.length) : null;
+  const list = [...routes];
+  return (
+    list.find((route) => route.toLowerCase() === path) ??
+    list.find((route) => route.toLowerCase() === page) ??
+    null
+  );
 }
