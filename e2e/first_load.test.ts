@@ -173,30 +173,26 @@ describe('a deploy while the rider is on the page (no service worker)', () => {
 });
 
 describe('a reload deep in the stack', () => {
-  // Known fault, kept as a failing test until the history keeps a reloaded page's older entries apart: after
-  // the reload the entries of the screens that were under the top one are still in the browser's history,
-  // numbered as this page numbers its own, and each swallows one Back. Turn this into `it` once fixed.
-  it.failing(
-    'lets Back leave the app once the splash is reached, with no Back swallowed by the entries from before',
-    async () => {
-      const { context, page } = await phone(browser);
-      await page.goto(`${baseUrl}/app_navigation_screen`);
-      await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
-      await page.waitForURL('**/edit_profile_screen');
-      await page.waitForTimeout(800);
-      await page.reload();
-      await page.getByText('Save', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
-      await page.goBack({ waitUntil: 'commit' });
-      await page.waitForURL(`${baseUrl}/`);
-      await page.waitForTimeout(800);
-      // The next Back leaves the app for the page before it (the browser's blank page).
-      await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-      await page.waitForTimeout(1_200);
-      expect(page.url()).toBe('about:blank');
-      await context.close();
-    },
-  );
+  // After the reload the entries of the screens that were under the top one are still in the browser's
+  // history, numbered as this page numbers its own: none of them may swallow a Back.
+  it('lets Back leave the app once the splash is reached, with no Back swallowed by the entries from before', async () => {
+    const { context, page } = await phone(browser);
+    await page.goto(`${baseUrl}/app_navigation_screen`);
+    await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+    await page.waitForURL('**/edit_profile_screen');
+    await page.waitForTimeout(800);
+    await page.reload();
+    await page.getByText('Save', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL(`${baseUrl}/`);
+    await page.waitForTimeout(800);
+    // The next Back leaves the app for the page before it (the browser's blank page).
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.waitForTimeout(1_200);
+    expect(page.url()).toBe('about:blank');
+    await context.close();
+  });
 });
 
 describe('the page without JavaScript', () => {

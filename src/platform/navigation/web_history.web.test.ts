@@ -17,10 +17,17 @@ function pathOf(url: string): string {
  * land on the entry the browser is on is dropped; `pushState` drops the entries ahead, and a queued
  * move to one of those with them.
  */
+/** An entry of the session history; a foreign one is another document's (a page before the app). */
+interface FakeEntry {
+  state: unknown;
+  path: string;
+  foreign?: boolean;
+}
+
 class FakeBrowser {
-  private entries: { state: unknown; path: string }[] = [{ state: null, path: '/' }];
+  private entries: FakeEntry[] = [{ state: null, path: '/' }];
   private current = 0;
-  private queue: { state: unknown; path: string }[] = [];
+  private queue: FakeEntry[] = [];
   /** Where the last move asked for goes; later moves count from there. */
   private aim = 0;
   private listeners: ((event: { state: unknown }) => void)[] = [];
@@ -56,14 +63,17 @@ class FakeBrowser {
     },
   };
 
-  constructor(path: string) {
-    this.entries[0].path = path;
+  /** The page loaded at `path`, with the entries of the history before it (`earlier`). */
+  constructor(path: string, earlier: FakeEntry[] = []) {
+    this.entries = [...earlier, { state: null, path }];
+    this.current = earlier.length;
+    this.aim = this.current;
     this.syncLocation();
     Object.defineProperty(this.history, 'state', { get: () => this.entries[this.current].state });
   }
 
   /** A new entry after the current one: those ahead of it go, and the queued moves to them. */
-  private append(entry: { state: unknown; path: string }): void {
+  private append(entry: FakeEntry): void {
     this.entries.splice(this.current + 1);
     this.entries.push(entry);
     this.current += 1;
@@ -95,6 +105,8 @@ class FakeBrowser {
     if (index === this.current) return;
     this.current = index;
     this.syncLocation();
+    // Landing on another document's entry unloads the page: no popstate reaches it.
+    if (entry.foreign) return;
     for (const listener of [...this.listeners]) listener({ state: this.entries[index].state });
   }
 
@@ -155,8 +167,8 @@ const saved = { window: globalThis.window, history: globalThis.history, location
 
 let browser: FakeBrowser;
 
-function open(names: string[], path = '/a'): FakeApp {
-  browser = new FakeBrowser(path);
+function open(names: string[], path = '/a', earlier: FakeEntry[] = []): FakeApp {
+  browser = new FakeBrowser(path, earlier);
   Object.assign(globalThis, { window: browser.window, history: browser.history, location: browser.location });
   const app = new FakeApp(names);
   // The app's start route (its first) lives at "/".
@@ -207,6 +219,26 @@ afterEach(() => {
 });
 
 describe('the browser history kept in step with the route stack', () => {
+  it('lets Back leave the app past the entries of an earlier load of the page (a reload deep in the stack)', () => {
+    // The page before the app, then the app's splash and screen index as the earlier load wrote them; the
+    // page was reloaded at the edit-profile screen opened from the index.
+    const earlier: FakeEntry[] = [
+      { state: null, path: '/elsewhere', foreign: true },
+      { state: { appDepth: 0, appRoute: 1, appLoad: 'earlier' }, path: '/' },
+      { state: { appDepth: 1, appRoute: 2, appLoad: 'earlier' }, path: '/app_navigation_screen' },
+    ];
+    const app = open(['/initialRoute', '/edit_profile_screen'], '/edit_profile_screen', earlier);
+    settle();
+    browser.history.back();
+    settle();
+    expect(app.stack.map((entry) => entry.name)).toEqual(['/initialRoute']);
+    // The next Back leaves the app: no entry of the earlier load swallows it.
+    browser.history.back();
+    settle();
+    expect(browser.pathname).toBe('/elsewhere');
+    expect(app.backs).toBe(1);
+  });
+
   it('starts with one entry per route, the address naming the top one', () => {
     const app = open(['/initialRoute', '/a'], '/a');
     expectInStep(app);

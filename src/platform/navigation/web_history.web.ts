@@ -5,7 +5,16 @@ interface AppHistoryState {
   appDepth: number;
   /** 0 for an entry that shows no route of ours (one the browser made for a jump within the page). */
   appRoute: number;
+  /**
+   * The page load that wrote it. Route ids start again at each load, so after a reload the entries of
+   * the routes that were under the reloaded one are still there, beneath this load's own, and look
+   * like its own but for this.
+   */
+  appLoad?: string;
 }
+
+/** This page load's mark on the entries it writes. */
+const LOAD = String(typeof performance === 'undefined' ? Date.now() : performance.timeOrigin);
 
 /**
  * How long the history must stay still, after another move arrived, before a move of ours that never
@@ -45,11 +54,11 @@ function pathOf(entry: StackEntry | undefined): string {
 function stateOf(value: unknown): AppHistoryState | null {
   const state = value as Partial<AppHistoryState> | null;
   if (typeof state?.appDepth !== 'number' || typeof state.appRoute !== 'number') return null;
-  return { appDepth: state.appDepth, appRoute: state.appRoute };
+  return { appDepth: state.appDepth, appRoute: state.appRoute, appLoad: state.appLoad };
 }
 
 function write(how: 'push' | 'replace', depth: number, entry: StackEntry): void {
-  const state: AppHistoryState = { appDepth: depth, appRoute: entry.id };
+  const state: AppHistoryState = { appDepth: depth, appRoute: entry.id, appLoad: LOAD };
   if (how === 'push') {
     history.pushState(state, '', pathOf(entry));
     // A new entry drops the ones that were ahead of the browser.
@@ -139,10 +148,19 @@ function judge(at: AppHistoryState): void {
 function onPopState(event: PopStateEvent): void {
   const before = here;
   let at = stateOf(event.state);
+  if (at && at.appLoad !== LOAD) {
+    // An entry of an earlier load of the page, beneath this load's bottom one: the rider went back past
+    // the start-up splash, which leaves the app. The browser goes on past the earlier load's entries
+    // (as many beneath this one as its depth says) to the page before the app.
+    moving = null;
+    clearQuiet();
+    history.go(-(at.appDepth + 1));
+    return;
+  }
   if (!at) {
     // Not an entry of ours: the browser made it for a jump within the page, right above the one
     // it was on. It is marked as showing no route, so it reads as a Forward.
-    at = { appDepth: before + 1, appRoute: 0 };
+    at = { appDepth: before + 1, appRoute: 0, appLoad: LOAD };
     history.replaceState(at, '', location.href);
     entries.length = at.appDepth;
   }
