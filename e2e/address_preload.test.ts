@@ -124,7 +124,7 @@ describe('onboarding opened at its address', () => {
       await route.continue();
     });
     await page.goto(`${baseUrl}/onboarding_one_screen`);
-    await page.getByText('Select location', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Select location', exact: true }).waitFor();
     // All three slides draw their pictures in the end.
     await page.waitForFunction(() => {
       const images = [...document.querySelectorAll<HTMLImageElement>('#root img')];

@@ -117,7 +117,7 @@ describe('the installable web app', () => {
     // name names, at the screen's own address.
     await page.waitForFunction(() => !document.getElementById('boot-splash'), null, { timeout: 10_000 });
     await page.getByRole('heading', { name: 'Help' }).waitFor({ timeout: 10_000 });
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/help_screen');
+    await page.waitForURL((url) => url.pathname === '/help_screen');
     await shot(page, 'offline-drawn-page-file');
     await context.close();
   });

@@ -22,7 +22,7 @@ import { NO_FOCUS_RING } from './no_focus_ring';
 import { FIELD_RING_MARK } from './press_feedback';
 
 /** The number of digits of a code. */
-export const PIN_LENGTH = 6;
+const PIN_LENGTH = 6;
 
 /** The digits of `text`, at most six: every other character is dropped. */
 export function pinDigits(text: string): string {

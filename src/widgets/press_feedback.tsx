@@ -24,13 +24,13 @@ import {
 installFocusRing();
 
 /** How strongly a held control is tinted, and a hovered one on the web. */
-export const PRESSED_TINT_OPACITY = 0.12;
-export const HOVERED_TINT_OPACITY = 0.08;
+const PRESSED_TINT_OPACITY = 0.12;
+const HOVERED_TINT_OPACITY = 0.08;
 
 const DARK_CONTENT = '#000000';
 
 /** The tint of a held control: its content's colour (dark when it has none of its own), translucent. */
-export function pressTint(contentColor: unknown, opacity = PRESSED_TINT_OPACITY): string {
+function pressTint(contentColor: unknown, opacity = PRESSED_TINT_OPACITY): string {
   const base = typeof contentColor === 'string' ? contentColor : DARK_CONTENT;
   try {
     return withOpacity(base.length === 9 ? base.slice(0, 7) : base, opacity);
@@ -40,7 +40,7 @@ export function pressTint(contentColor: unknown, opacity = PRESSED_TINT_OPACITY)
 }
 
 /** Android's ripple for a control whose content has that colour; none on the other platforms. */
-export function androidRipple(contentColor?: unknown): PressableAndroidRippleConfig | undefined {
+function androidRipple(contentColor?: unknown): PressableAndroidRippleConfig | undefined {
   if (Platform.OS !== 'android') return undefined;
   return { color: pressTint(contentColor), foreground: true };
 }
@@ -49,7 +49,7 @@ export function androidRipple(contentColor?: unknown): PressableAndroidRippleCon
  * The feedback of a held or hovered control on iOS and the web: its box tinted by a layer over its content.
  * Android shows its ripple instead, so it draws no layer.
  */
-export function PressedLayer({
+function PressedLayer({
   pressed,
   hovered = false,
   contentColor,
@@ -101,7 +101,7 @@ export function FocusRingLayer({ focused, borderRadius }: { focused: boolean; bo
 export const FIELD_RING_MARK = { dataSet: { focusRing: 'field' } } as object;
 
 /** The web's mark for a control whose ring goes inside its edge. */
-export function focusRingMark(place: FocusRingPlace): object {
+function focusRingMark(place: FocusRingPlace): object {
   return place === 'inside' ? { dataSet: { focusRing: 'inside' } } : {};
 }
 

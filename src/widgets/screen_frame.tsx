@@ -26,7 +26,7 @@ export interface ScreenFrameProps {
 }
 
 /** The padding that keeps a screen's texts and controls clear of the system bars on the given sides. */
-export function safeAreaPadding(insets: EdgeInsets, edges: readonly ScreenEdge[] = BOTH_EDGES): ViewStyle {
+function safeAreaPadding(insets: EdgeInsets, edges: readonly ScreenEdge[] = BOTH_EDGES): ViewStyle {
   return {
     paddingTop: edges.includes('top') ? insets.top : 0,
     paddingBottom: edges.includes('bottom') ? insets.bottom : 0,

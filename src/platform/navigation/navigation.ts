@@ -165,7 +165,7 @@ function prepareRoute(page: AppPage, id: number, then: () => void = () => undefi
  * null for one that opens the app at its start: the root, an unknown path, and the addresses of the
  * start-up route and its aliases.
  */
-export function routeAtAddress(address: string): RouteName | null {
+function routeAtAddress(address: string): RouteName | null {
   const { route, aliases } = state.start;
   const opened = [...state.pages.keys()].filter((name) => name !== route && !aliases.includes(name));
   return routeOfAddress(address, opened) as RouteName | null;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 /** How far a wheel or trackpad has to travel before the pager turns a page. */
-export const WHEEL_STEP_DISTANCE = 30;
+const WHEEL_STEP_DISTANCE = 30;
 /** A quiet spell this long ends one wheel gesture; each gesture turns at most one page. */
-export const WHEEL_GESTURE_GAP_MS = 250;
+const WHEEL_GESTURE_GAP_MS = 250;
 
 interface WheelLike {
   deltaX: number;

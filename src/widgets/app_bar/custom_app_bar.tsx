@@ -37,7 +37,7 @@ export interface CustomAppBarProps {
 const DEFAULT_LEADING_WIDTH = 56;
 
 /** The height the screen frame keeps for a bar asked for `height`. */
-export function appBarPreferredHeight(height?: number): number {
+function appBarPreferredHeight(height?: number): number {
   return height ?? v(56);
 }
 
