@@ -3,7 +3,9 @@
 // and `serve` read it: in any case, percent-encoded or with a trailing slash), index.html for every other
 // address without a dot (the app routes by address), and a 404 (the export's 404.html) for a file that is
 // not there, with the headers the export's serve.json gives (written by scripts/post_export.mjs, the same
-// ones a real host sends).
+// ones a real host sends). Answers are compressed as `serve` compresses them (the same `compression`
+// middleware with its defaults: brotli, gzip or deflate as the request accepts, bodies of 1 KiB and more),
+// with the headers `serve` sends beside, so the benchmark's transfer sizes are those behind `serve`.
 //
 //   import { serveFolder } from './static_server.mjs';
 //   const server = await serveFolder('dist');   // port 0: any free port
@@ -12,11 +14,14 @@
 //   node scripts/static_server.mjs <folder> [port]
 //     prints {"port":N} once it listens; each line read from stdin names a folder to serve from then on,
 //     answered with {"serving":"<folder>"} (a test switches builds this way without changing the origin).
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createInterface } from 'node:readline';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import compression from 'compression';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -56,6 +61,16 @@ function headerRules(root) {
   }));
 }
 
+/** A file's content hash, as `serve` gives it in ETag (kept while the file's size and time stay the same). */
+const hashes = new Map();
+function etagOf(path, stats) {
+  const known = hashes.get(path);
+  if (known && known.mtimeMs === stats.mtimeMs && known.size === stats.size) return known.tag;
+  const tag = `"${createHash('sha1').update(readFileSync(path)).digest('hex')}"`;
+  hashes.set(path, { mtimeMs: stats.mtimeMs, size: stats.size, tag });
+  return tag;
+}
+
 /** Everything read from a folder when the server switches to it, so an answer only looks up a file. */
 function site(folder) {
   const root = resolve(folder);
@@ -64,7 +79,8 @@ function site(folder) {
 
 export function serveFolder(folder, port = 0) {
   let current = site(folder);
-  const server = createServer((req, res) => {
+  const compress = compression();
+  const answer = (req, res) => {
     const { root, rules } = current;
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let address;
@@ -100,11 +116,21 @@ export function serveFolder(folder, port = 0) {
     }
     // Like `serve`, the rules are matched against the file that answers.
     const served = `/${relative(root, path).split(sep).join('/')}`;
-    const headers = { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' };
+    const stats = statSync(path);
+    // The headers `serve` sends with a file, so an answer weighs what it weighs behind `serve` (the
+    // benchmark counts them); the length lets the compression leave a small answer as it is, as there.
+    const headers = {
+      'Content-Type': types[extname(path)] ?? 'application/octet-stream',
+      'Content-Length': stats.size,
+      'Content-Disposition': `inline; filename="${basename(path)}"`,
+      'Accept-Ranges': 'bytes',
+      ETag: etagOf(path, stats),
+    };
     for (const rule of rules) if (rule.matches.test(served)) Object.assign(headers, rule.headers);
     res.writeHead(status, headers);
     createReadStream(path).pipe(res);
-  });
+  };
+  const server = createServer((req, res) => compress(req, res, () => answer(req, res)));
   /** Serves `next` from now on, on the same address (its serve.json is read now). */
   server.serveFrom = (next) => {
     current = site(next);
