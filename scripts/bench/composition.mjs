@@ -10,7 +10,11 @@
 // Metro writes an index map (one section a module, each module on a line of its own); a plain map with
 // one `mappings` string is read the same way, as a single section.
 import { Buffer } from 'node:buffer';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { deflateRawSync, gzipSync } from 'node:zlib';
+
+import { APP_TEXT, kib as kibWithUnit, loadScript, newPage } from './page.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -379,4 +383,93 @@ export function originalPosition(sections, line, column) {
     function: functions ? functionAt(functions, found.line + 1, found.sourceColumn) : null,
     topLevel: false,
   };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The measure: the start-up code of "/" in the served export, read from the export with source maps
+
+/** The paths of the scripts "/" asked for before its first view was painted (the start-up code). */
+async function startupScripts(browser, url, text) {
+  const { context, page } = await newPage(browser);
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  const requests = [];
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Script') requests.push({ url: event.request.url, wallMs: event.wallTime * 1000 });
+  });
+  await page.addInitScript({ content: loadScript(text) });
+  await page.goto(`${url}/`);
+  const paintedAt = await page.evaluate(async () => performance.timeOrigin + (await window.__firstView));
+  await context.close();
+  const origin = new URL(url).origin;
+  return requests
+    .filter((request) => request.wallMs <= paintedAt && new URL(request.url).origin === origin)
+    .map((request) => new URL(request.url).pathname);
+}
+
+/**
+ * The script files of the measured export beside those of the export with source maps: each must be the
+ * same code (the maps' build adds only its trailing comments), or the report would describe other code.
+ */
+function checkMapsMatch(appDir, mapsDir) {
+  const folder = '_expo/static/js/web';
+  const scripts = readdirSync(join(appDir, folder)).filter((file) => file.endsWith('.js'));
+  const differ = scripts.filter((file) => {
+    const mapped = join(mapsDir, folder, file);
+    if (!existsSync(mapped) || !existsSync(`${mapped}.map`)) return true;
+    return (
+      withoutMapComments(readFileSync(mapped, 'utf8')) !== readFileSync(join(appDir, folder, file), 'utf8')
+    );
+  });
+  if (differ.length > 0) {
+    throw new Error(
+      `${differ.length} of ${scripts.length} scripts of ${appDir} differ from a build of the code as it is now ` +
+        `(${differ.slice(0, 3).join(', ')}${differ.length > 3 ? ', …' : ''}): is the export out of date?`,
+    );
+  }
+}
+
+/** The maps of the export with source maps, parsed once each. */
+export function sourceMaps(mapsDir) {
+  const parsed = new Map();
+  return (path) => {
+    if (!parsed.has(path)) {
+      const file = join(mapsDir, `${path}.map`);
+      parsed.set(path, existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+    }
+    return parsed.get(path);
+  };
+}
+
+/** The composition of the start-up code of "/": its scripts read from the measured export, attributed by the maps. */
+function startupComposition(appDir, mapOf, paths) {
+  const files = paths.map((path) => ({
+    name: basename(path),
+    code: readFileSync(join(appDir, path), 'utf8'),
+    map: mapOf(path),
+  }));
+  return composition(files);
+}
+
+/**
+ * Adds the start-up code's row and its report: `app` is the served export ({ url, dir }), `mapsDir` the
+ * same build with source maps and `mapOf` its maps by script path (`sourceMaps(mapsDir)`).
+ */
+export async function measureComposition({ browser, app, mapsDir, mapOf, info, reports, log }) {
+  log('composition of the start-up code of "/"');
+  checkMapsMatch(app.dir, mapsDir);
+  const paths = await startupScripts(browser, app.url, APP_TEXT);
+  if (paths.length === 0) throw new Error('"/" loaded no script before its first view');
+  const report = startupComposition(app.dir, mapOf, paths);
+  info(
+    '  start-up code of "/" (scripts before its first view)',
+    `${paths.length} files, ${kibWithUnit(report.totals.gzip)}`,
+    '',
+  );
+  reports.push(
+    formatComposition(report, {
+      top: 20,
+      title: 'start-up code of "/" (the scripts it loads before its first view)',
+    }),
+  );
 }

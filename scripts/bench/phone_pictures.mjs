@@ -203,3 +203,10 @@ export function phonePicturesReport(screens) {
   }
   return lines;
 }
+
+/** Adds the pictures' rows and their list (read from the project's files; no browser). */
+export function measurePictures({ root, info, reports }) {
+  const screens = phonePictures(root);
+  for (const [name, value] of phonePicturesRows(screens)) info(name, value, '');
+  reports.push(phonePicturesReport(screens));
+}
