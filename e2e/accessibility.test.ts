@@ -288,8 +288,8 @@ describe('accessibility of every screen (axe, WCAG 2 A and AA)', () => {
       const { context, page, errors } = await fresh();
       await page.goto(`${baseUrl}/login_error_tab_container_screen`);
       await page.getByRole('tab', { name: 'Sign up' }).click();
-      await page.waitForFunction(
-        'document.querySelector(\'[role="tab"][aria-selected="true"]\')?.textContent?.includes(\'Sign up\')',
+      await page.waitForFunction(() =>
+        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Sign up'),
       );
       await expect(audit(page, 'log in, "Sign up" tab')).resolves.toEqual([]);
       expect(errors).toEqual([]);

@@ -97,11 +97,10 @@ describe('a screen drawn ahead, opened at its address', () => {
     '%s in %o: drawn before its code comes, where the app then draws it, and handed over to the app',
     async (route, window) => {
       const { context, page, release } = await heldAt(route, window);
-      // No code yet, the screen's texts and pictures are there, in the inert layer.
+      // No code yet, the screen's texts and pictures are there, in the layer.
       const drawn = await boxes(page, '#boot-splash');
       expect(drawn.length).toBeGreaterThan(3);
       expect(await page.locator('#root').innerHTML()).toBe('');
-      expect(await page.locator('#boot-splash').getAttribute('inert')).not.toBeNull();
       expect(await page.locator('#boot-splash [data-drawn-by-app]').count()).toBe(0);
 
       await release();
@@ -178,6 +177,37 @@ describe('a screen drawn ahead, opened at its address', () => {
     await page.goto(`${baseUrl}/help_screen`, { waitUntil: 'domcontentloaded' });
     await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 10_000 });
     await expect(page.getByRole('heading', { name: 'Help' }).count()).resolves.toBe(1);
+    await context.close();
+  });
+});
+
+describe('what the rider does on a screen drawn ahead, before its code comes', () => {
+  const PHONE = { width: 428, height: 926 };
+
+  it('keeps the text typed into a drawn field, and the focus, when the app takes over', async () => {
+    const { context, page, release } = await heldAt('/login_error_tab_container_screen', PHONE);
+    // (The sign-up tab, drawn beside it out of view, has a field of that name too.)
+    const drawnField = page.locator('#boot-splash input[aria-label="Email address"]').first();
+    await drawnField.click();
+    await page.keyboard.type('rider@example.com');
+    await release();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    const appField = page.locator('#root input[aria-label="Email address"]').first();
+    await expect(appField.inputValue()).resolves.toBe('rider@example.com');
+    await expect(appField.evaluate((field) => field === document.activeElement)).resolves.toBe(true);
+    // The app's field holds the text as its own: typing goes on where it was.
+    await page.keyboard.type('.uk');
+    await expect(appField.inputValue()).resolves.toBe('rider@example.com.uk');
+    await context.close();
+  });
+
+  it('presses the drawn row tapped once the code is there: the row opens its screen', async () => {
+    const { context, page, release } = await heldAt('/app_navigation_screen', PHONE);
+    await page.locator('#boot-splash [role="button"][aria-label="Help"]').click();
+    expect(new URL(page.url()).pathname).toBe('/app_navigation_screen');
+    await release();
+    await page.waitForURL((url) => url.pathname === '/help_screen');
+    await page.getByRole('heading', { name: 'Help' }).waitFor();
     await context.close();
   });
 });

@@ -6,9 +6,10 @@
 // Opened at a screen's address, the page then shows that screen as soon as the page and its fonts have
 // arrived, instead of the page's splash until the app's code (about 200 KiB) has come and run. The drawing
 // is the app's own: each screen is opened in Chromium from the export itself and its DOM and style rules are
-// taken as they stand. It is a picture only: it sits in the page's splash layer (`#boot-splash`, inert and
-// hidden from assistive technology), the app starts under it once it is painted, and the app removes it once
-// its own first frame is on screen, as it removes the splash (src/platform/boot_splash.web.ts).
+// taken as they stand. It sits in the page's splash layer (`#boot-splash`, hidden from assistive technology,
+// which meets the app's own screen), the app starts under it once it is painted, and the app removes it once its own first frame is on screen, as it removes the splash
+// (src/platform/boot_splash.web.ts). Meanwhile it takes taps and typing: the app carries the text typed into
+// its fields, the focus and the last control tapped over to its own screen (src/platform/drawn_handover.web.ts).
 //
 // The app sizes everything in design units of the 428 x 926 frame, scaled by the window's width (`h`), its
 // height (`v`) or the smaller of the two (`adaptSize`, font sizes), so one drawing must fit every window.
@@ -400,7 +401,7 @@ export function mergeDrawings(drawings, windows = WINDOWS) {
 const UNITS_CSS =
   ':root{--ux:calc(min(100vw, 428px) / 428);--uy:calc(100vh / 926);--um:min(var(--ux), var(--uy))}' +
   '@supports (height: 100svh){:root{--uy:calc(100svh / 926)}}' +
-  '#boot-splash{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none}' +
+  '#boot-splash{position:fixed;inset:0;z-index:1;display:flex}' +
   '#boot-splash[data-wait]{visibility:hidden}';
 
 /**
@@ -475,6 +476,17 @@ function starter(sources, preload) {
     observer.observe({ type: 'element', buffered: true });
     observer.observe({ type: 'largest-contentful-paint', buffered: true });
   }
+  // The drawing takes taps and typing; the app carries the text, the focus and the last tap over when it
+  // takes over (src/platform/drawn_handover.web.ts). A link of the drawing leads nowhere meanwhile.
+  d.addEventListener(
+    'click',
+    function (event) {
+      if (!layer || !layer.contains(event.target)) return;
+      window.drawnTap = event.target;
+      if (event.target.closest('a')) event.preventDefault();
+    },
+    true,
+  );
   function show() {
     if (shown) return;
     shown = true;
@@ -582,8 +594,7 @@ export function drawnPage(indexHtml, { html, rules, faces }) {
     .replace('</head>', () => `${head}</head>`)
     .replace(
       /<div id="boot-splash"[\s\S]*?<!-- The root element/,
-      () =>
-        `<div id="boot-splash" aria-hidden="true" inert data-wait>${pictured}</div>\n    <!-- The root element`,
+      () => `<div id="boot-splash" aria-hidden="true" data-wait>${pictured}</div>\n    <!-- The root element`,
     )
     .replace(/<script src="[^"]+" defer><\/script>/g, '')
     .replace('</body>', () => `<script>${starterScript(sources, preload)}</script></body>`);

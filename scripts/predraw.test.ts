@@ -174,10 +174,10 @@ describe('the page of a drawn screen', () => {
     );
   });
 
-  it('draws the screen in the inert splash layer, hidden until its fonts are in, without the splash picture rules', () => {
+  it('draws the screen in the splash layer, open to taps and typing, hidden until its fonts are in, without the splash picture rules', () => {
     // Its pictures are marked so that the starter sees them painted; a text's "<img" is not a picture.
     expect(page).toContain(
-      '<div id="boot-splash" aria-hidden="true" inert data-wait><div>Help</div>' +
+      '<div id="boot-splash" aria-hidden="true" data-wait><div>Help</div>' +
         `<img elementtiming="drawn" alt="" src="/map.svg"><p>$12.00 $& $' $1 &lt;img </p></div>`,
     );
     expect(page).toContain('#boot-splash[data-wait]{visibility:hidden}');

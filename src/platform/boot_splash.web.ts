@@ -1,3 +1,5 @@
+import { handOverDrawnInput } from './drawn_handover.web';
+
 /** How long the page's splash may wait for the pictures of the app's first frame. */
 const MAX_WAIT_MS = 500;
 
@@ -20,9 +22,13 @@ export function hideBootSplash(): void {
       requestAnimationFrame(step);
       return;
     }
-    // One more frame draws the pictures that have just arrived before the page's splash goes.
+    // One more frame draws the pictures that have just arrived before the page's splash goes. What the
+    // rider typed or tapped on a screen drawn ahead goes over to the app's screen as it does.
     requestAnimationFrame(() => {
+      const root = document.getElementById('root');
+      const handover = root ? handOverDrawnInput(shell, root) : null;
       shell.remove();
+      handover?.afterRemoval();
       // A start that took long had the page say it could not start: the app is here now.
       document.getElementById('start-failure')?.remove();
     });
