@@ -248,3 +248,107 @@ describe('a screen that shows the clock', () => {
     }
   });
 });
+
+interface Place {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  opacity: string;
+}
+
+/** The quiet shapes under `selector` that hold the places of views the app draws itself. */
+async function places(page: Page, selector: string): Promise<Place[]> {
+  return page.evaluate(
+    (from) =>
+      [...document.querySelectorAll(`${from} [data-drawn-placeholder]`)].map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height, opacity: getComputedStyle(element).opacity };
+      }),
+    selector,
+  );
+}
+
+/** The box of what each view the app draws itself shows (its texts and pictures), in the app's page. */
+async function drawnByAppContents(page: Page): Promise<Omit<Place, 'opacity'>[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#root [data-drawn-by-app]')].flatMap((view) => {
+      const found: { rect: DOMRect; element: Element }[] = [];
+      const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim() && node.parentElement) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          found.push({ rect: range.getBoundingClientRect(), element: node.parentElement });
+        } else if (node instanceof HTMLImageElement)
+          found.push({ rect: node.getBoundingClientRect(), element: node });
+      }
+      // Only what shows: a wheel's rows out of its window are clipped by the scrolling view that holds them.
+      const clipped = (rect: DOMRect, from: Element) => {
+        let box = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+        for (let up = from.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (getComputedStyle(up).overflow === 'visible') continue;
+          const edge = up.getBoundingClientRect();
+          box = {
+            left: Math.max(box.left, edge.left),
+            top: Math.max(box.top, edge.top),
+            right: Math.min(box.right, edge.right),
+            bottom: Math.min(box.bottom, edge.bottom),
+          };
+        }
+        return new DOMRect(box.left, box.top, box.right - box.left, box.bottom - box.top);
+      };
+      const shown = found
+        .map((one) => clipped(one.rect, one.element))
+        .filter((rect) => rect.width > 0 && rect.height > 0);
+      if (shown.length === 0) return [];
+      const left = Math.min(...shown.map((rect) => rect.left));
+      const top = Math.min(...shown.map((rect) => rect.top));
+      const right = Math.max(...shown.map((rect) => rect.right));
+      const bottom = Math.max(...shown.map((rect) => rect.bottom));
+      return [{ x: left, y: top, width: right - left, height: bottom - top }];
+    }),
+  );
+}
+
+describe('the places a drawn page holds for what the app draws itself', () => {
+  it.each([
+    { route: '/select_date_screen', count: 1 },
+    { route: '/select_time_screen', count: 1 },
+    // The five stars of its rating row.
+    { route: '/review_screen', count: 5 },
+  ])(
+    '$route: shown on the drawn page, hidden on the app’s, where the app then draws',
+    async ({ route, count }) => {
+      const { context, page, release } = await heldAt(route, WINDOWS[0]);
+      const drawn = await places(page, '#boot-splash');
+      expect(drawn.length).toBeGreaterThanOrEqual(count);
+      expect(new Set(drawn.map((place) => place.opacity))).toEqual(new Set(['1']));
+
+      await release();
+      await page.locator('#boot-splash').waitFor({ state: 'detached' });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(300);
+      const app = await places(page, '#root');
+      const contents = await drawnByAppContents(page);
+      await context.close();
+
+      // The app's page has the same places, unseen.
+      expect(app).toHaveLength(drawn.length);
+      expect(new Set(app.map((place) => place.opacity))).toEqual(new Set(['0']));
+      // What the app draws there lies in a place the drawing held, and fills most of it.
+      expect(contents.length).toBeGreaterThanOrEqual(count);
+      for (const content of contents) {
+        const place = drawn.find(
+          (held) =>
+            content.x >= held.x - 2 &&
+            content.y >= held.y - 2 &&
+            content.x + content.width <= held.x + held.width + 2 &&
+            content.y + content.height <= held.y + held.height + 2,
+        );
+        expect({ content, held: place !== undefined }).toEqual({ content, held: true });
+        expect(content.height / place!.height).toBeGreaterThan(0.6);
+      }
+    },
+  );
+});

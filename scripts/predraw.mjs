@@ -20,7 +20,9 @@
 // or a length the fit does not explain), or that changes with the clock, gets no page: its address opens as
 // before, and the reason is printed with the length's value in each window. So does every screen when no
 // Chromium is found. A view the app marks `data-drawn-by-app` (src/platform/drawn_by_app.web.ts: a length
-// measured after layout, a ratio of the two scales, the clock) is left out of the drawing, and the app adds it.
+// measured after layout, a ratio of the two scales, the clock) is left out of the drawing, and the app adds it;
+// where such a view would pop in (the calendar, the time wheels, the rating stars), a quiet shape of its size
+// the app lays under it (`data-drawn-placeholder`, src/widgets/drawn_placeholder.tsx) shows on the drawn page.
 //
 // Writes <dir>/<route>.html for each screen drawn (a host serves it at /<route>: `serve` through the
 // rewrites of serve.json, Netlify and Cloudflare Pages by the file's name, scripts/static_server.mjs by its
@@ -402,7 +404,10 @@ const UNITS_CSS =
   ':root{--ux:calc(min(100vw, 428px) / 428);--uy:calc(100vh / 926);--um:min(var(--ux), var(--uy))}' +
   '@supports (height: 100svh){:root{--uy:calc(100svh / 926)}}' +
   '#boot-splash{position:fixed;inset:0;z-index:1;display:flex}' +
-  '#boot-splash[data-wait]{visibility:hidden}';
+  '#boot-splash[data-wait]{visibility:hidden}' +
+  // The quiet shapes holding the places of views the app draws itself (src/widgets/drawn_placeholder.tsx),
+  // hidden on the app's own page, show on the drawn one.
+  '#boot-splash [data-drawn-placeholder]{opacity:1!important}';
 
 /**
  * The script of a drawn page, run in the page as it is written here.

@@ -5,3 +5,9 @@
  * the app draws it once it runs (drawn_by_app.web.ts). Phones have no such page, so nothing is added.
  */
 export const drawnByApp = {};
+
+/** Props for the shape that holds such a view's place on a drawn page; phones have none. */
+export const drawnPlaceholder = {};
+
+/** Phones have no pages drawn ahead: no place is held. */
+export const HAS_DRAWN_PAGES = false;

@@ -7,3 +7,12 @@
  * star in a cell of its own), so the rest of the drawing stands as it is.
  */
 export const drawnByApp = { dataSet: { drawnByApp: 'true' } } as object;
+
+/**
+ * Props for the quiet shape that holds such a view's place on a drawn page (`DrawnPlaceholder`): the
+ * element carries `data-drawn-placeholder`, which the drawn page shows and the app's own page never does.
+ */
+export const drawnPlaceholder = { dataSet: { drawnPlaceholder: 'true' } } as object;
+
+/** The web has pages drawn ahead, so the places they leave to the app are held. */
+export const HAS_DRAWN_PAGES = true;

@@ -14,6 +14,7 @@ import { drawnByApp } from '../platform/drawn_by_app';
 import { withOpacity } from '../theme/color';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { DrawnPlaceholder } from './drawn_placeholder';
 
 export interface CustomRatingBarProps {
   /** Stars shown filled when the bar appears; a new value replaces what the rider set. */
@@ -34,6 +35,14 @@ const MIN_RATING = 0;
 const DRAG_SLOP = 3;
 /** The toolkit's disabled colour, black at 38 %, as it shows on the app's white: tints ignore alpha on the web. */
 const DISABLED_COLOR = '#9E9E9E';
+
+/** Where a star sits in its cell, as a share of the cell: its left gap and itself fill the width, 7 + 24. */
+const STAR_PLACE = {
+  left: `${(7 / 31) * 100}%`,
+  top: `${(3.5 / 31) * 100}%`,
+  width: `${(24 / 31) * 100}%`,
+  height: `${(24 / 31) * 100}%`,
+} as const;
 
 function clampRating(rating: number): number {
   return Math.min(STAR_COUNT, Math.max(MIN_RATING, rating));
@@ -178,7 +187,9 @@ export function CustomRatingBar({
               ]}
             />
           )}
-          {/* The fit is a ratio of the two scales, which a page drawn ahead cannot scale. */}
+          {/* The fit is a ratio of the two scales, which a page drawn ahead cannot scale: that page shows
+              a round of the star's place instead. */}
+          <DrawnPlaceholder {...STAR_PLACE} radius="round" />
           <View {...drawnByApp} style={[styles.star, { paddingLeft: gap * fit }]}>
             <CustomImageView
               imagePath={ImageConstant.star}

@@ -13,6 +13,7 @@ import { AppDecoration } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { DrawnPlaceholder } from '../../widgets/drawn_placeholder';
 import {
   CalendarLocale,
   deviceLocaleTag,
@@ -23,6 +24,9 @@ import { CalendarDay } from './widgets/calendar_day';
 import { CalendarHeader } from './widgets/calendar_header';
 import { MonthSwipe } from './widgets/month_swipe';
 import { SelectDateBinding } from './binding/select_date_binding';
+
+/** The calendar's height in design units with six weeks: its title and weekday rows, and six rows of days. */
+const CALENDAR_HEIGHT = 75 + 6 * 56;
 
 /** The calendar's key of a local day: "2025-12-06". */
 function dayKey(date: Date): string {
@@ -42,7 +46,9 @@ export function SelectDateScreen() {
       <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={trPlain('Select date ')} />
       <View style={[styles.body, { marginHorizontal: h(20), marginVertical: v(33) }]}>
         {/* The calendar shows today's month, which a page drawn ahead of the code cannot know: the app
-            draws it when it runs, in the room the rest of the screen leaves it. */}
+            draws it when it runs, in the room the rest of the screen leaves it; that page holds the place of
+            a six-week month. */}
+        <DrawnPlaceholder width="100%" height={v(CALENDAR_HEIGHT)} radius={h(16)} />
         <View {...drawnByApp} style={styles.body}>
           <CalendarLocale.Provider value={locale}>
             {_buildCalendar(controller, initialSelectedDate)}

@@ -8,9 +8,13 @@ import { back, type ScreenRoute } from '../../platform/navigation';
 import { useController } from '../../platform/registry';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { DrawnPlaceholder } from '../../widgets/drawn_placeholder';
 import { TimePickerSpinner } from '../../widgets/time_piker/time_picker_spinner';
 import { SelectTimeController } from './controller/select_time_controller';
 import { SelectTimeBinding } from './binding/select_time_binding';
+
+/** A wheel row's height in design units; the wheels show three. */
+const WHEEL_ROW = 80;
 
 /** Wheels of hours, minutes and AM/PM; the time on them goes into the home page's form. */
 export function SelectTimeScreen() {
@@ -21,14 +25,16 @@ export function SelectTimeScreen() {
       <CustomAppBar showBackIcon onLeadingTap={onTapArrowLeft} titleText={tr('lbl_select_time')} />
       <View style={[styles.body, { marginHorizontal: h(54), marginVertical: v(33) }]}>
         {/* The wheels show the time of day, which a page drawn ahead of the code cannot know: the app
-            draws them when it runs, in the room the rest of the screen leaves them. */}
+            draws them when it runs, in the room the rest of the screen leaves them; that page holds their
+            place. */}
+        <DrawnPlaceholder width="100%" height={3 * h(WHEEL_ROW)} radius={h(16)} />
         <View {...drawnByApp} style={styles.body}>
           <TimePickerSpinner
             is24HourMode={false}
             isShowSeconds={false}
             minutesInterval={1}
             secondsInterval={1}
-            itemHeight={h(80)}
+            itemHeight={h(WHEEL_ROW)}
             isForce2Digits
             onChanged={(time) => controller.selectionTime(time)}
           />
