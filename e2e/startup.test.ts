@@ -94,7 +94,12 @@ describe('start-up', () => {
       await page.goto(`${baseUrl}${address}`);
       // The app writes the route's own address once it has read the page's.
       await page.waitForURL(`${baseUrl}/help_screen`);
-      await page.getByText('Why is it called taxi?', { exact: true }).filter({ visible: true }).waitFor();
+      // The app's own screen: for a moment the page's drawing of it still lies over it, with the same texts.
+      await page
+        .locator('#root')
+        .getByText('Why is it called taxi?', { exact: true })
+        .filter({ visible: true })
+        .waitFor();
       await page.goBack();
       await page.getByText('Taxi booking', { exact: true }).filter({ visible: true }).first().waitFor();
       expect(pathOf(page)).toBe('/');

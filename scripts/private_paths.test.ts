@@ -68,6 +68,13 @@ describe('the private paths the build relies on', () => {
     expect(read('metro.config.js')).toContain(redirected);
   });
 
+  it("the web's start takes expo's web registration of the root view by its file, which imports expo's set-up", () => {
+    const file = 'node_modules/expo/build/launch/registerRootComponent.web.js';
+    expect(read('src/platform/root_registration.web.ts')).toContain(`'../../${file.replace(/\.js$/, '')}'`);
+    expect(read(file)).toContain("import '../Expo.fx';");
+    expect(read(file)).toMatch(/export default function registerRootComponent\(/);
+  });
+
   it('an import of Animated from react-native becomes the path the bundler redirects on the web', () => {
     // The web's Babel step rewrites `import { Animated } from 'react-native'` to one module's path.
     const moduleMap = require(join(root, 'node_modules/babel-plugin-react-native-web/src/moduleMap.js'));

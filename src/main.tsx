@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { afterNextPaint, whenIdleAfterPaint } from './platform/idle';
 import { holdNativeSplash, nativeSplashMayGo } from './platform/native_splash';
 import { lockPortrait } from './platform/orientation';
 import { setUpPage } from './platform/page_setup';
+import { registerRootComponent } from './platform/root_registration';
 import { startMetrics } from './platform/start_metrics';
 import { SplashView } from './presentation/splash_screen/widgets/splash_view';
 import { loadFonts } from './theme/fonts';

@@ -1,19 +1,18 @@
 import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { registerRootComponent } from 'expo';
-
 import { AppRoot, main } from './main';
 import { loadFonts } from './theme/fonts';
 import { loadAppFrame, type AppFrame } from './app_frame_loader';
 import { isCodeGone, reloadForNewBuild } from './platform/code_reload';
+import { registerRootComponent } from './platform/root_registration';
 import { mountDomRoot, type DomRoot } from './test_utils/dom_root';
 
 jest.mock('./app_frame_loader', () => ({
   ...jest.requireActual('./app_frame_loader'),
   loadAppFrame: jest.fn(),
 }));
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./platform/root_registration', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./theme/fonts', () => ({
   ...jest.requireActual('./theme/fonts'),
   loadFonts: jest.fn(() => Promise.resolve()),
