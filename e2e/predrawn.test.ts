@@ -169,6 +169,28 @@ describe('a screen drawn ahead, opened at its address', () => {
     },
   );
 
+  it.each(['/help_screen', '/taxi_near_you_one_screen'])(
+    '%s: asks for the font files its texts use from its head, and for no other',
+    async (route) => {
+      const context = await browser.newContext({ viewport: WINDOWS[0], serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.goto(`${baseUrl}${route}`);
+      await page.locator('#boot-splash').waitFor({ state: 'detached' });
+      const { preloaded, fetched } = await page.evaluate(() => ({
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+          (link) => link.href,
+        ),
+        // Those the drawing asked for (the app's own faces come later, with its code).
+        fetched: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.woff2') && entry.initiatorType !== 'other')
+          .map((entry) => entry.name),
+      }));
+      await context.close();
+      expect(preloaded.length).toBeGreaterThan(0);
+      expect(preloaded.every((file) => fetched.includes(file))).toBe(true);
+    },
+  );
+
   it('starts the app when no font arrives', async () => {
     const context = await browser.newContext({ viewport: WINDOWS[0], serviceWorkers: 'block' });
     const page = await context.newPage();

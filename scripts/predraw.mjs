@@ -30,6 +30,7 @@
 // page's Content-Security-Policy).
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -145,6 +146,12 @@ export function misfit(texts, windows = WINDOWS) {
 
 /** Runs in the page before its scripts: notes every face the app registers, with its file and descriptors. */
 function recordFaces() {
+  // The page's own clock is a test clock (page.clock), whose `performance` lists no resources: the real one
+  // is kept for the drawing's readings. The faces' files are told from its resource entries, and the app
+  // asks for some hundreds of files while idle (icons, screens' code): past the browser's default of 250
+  // entries, the fonts' would be lost.
+  window.__predrawPerformance = performance;
+  performance.setResourceTimingBufferSize(100000);
   const faces = [];
   const Native = window.FontFace;
   window.FontFace = function FontFace(family, source, descriptors) {
@@ -239,7 +246,8 @@ function takeDrawing() {
       .map((face) => `${unquoted(face.family)}|${face.weight}`)
       .filter((face) => textFaces.has(face)),
   );
-  const fetched = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+  const timing = window.__predrawPerformance ?? performance;
+  const fetched = new Set(timing.getEntriesByType('resource').map((entry) => entry.name));
   const faces = (window.__predrawFaces ?? [])
     .filter((face) => used.has(`${face.family}|${face.descriptors.weight ?? 'normal'}`))
     .map((face) => {
@@ -638,9 +646,10 @@ async function drawIn(browser, base, route, window, clock) {
   });
   try {
     const page = await context.newPage();
+    // Before the clock's own script, which replaces `performance` (recordFaces keeps the real one).
+    await page.addInitScript(recordFaces);
     await page.clock.install({ time: clock });
     await page.clock.resume();
-    await page.addInitScript(recordFaces);
     await page.goto(`${base}${route}`);
     // Shown: the app has taken the splash layer away, every picture and face has come, and the first
     // animations (a screen's entrance) are over.
@@ -657,8 +666,9 @@ async function drawIn(browser, base, route, window, clock) {
     // every window is taken at the same point, however busy the machine.
     await page.waitForFunction(
       (quietMs) => {
-        const count = performance.getEntriesByType('resource').length;
-        const now = performance.now();
+        const timing = window.__predrawPerformance ?? performance;
+        const count = timing.getEntriesByType('resource').length;
+        const now = timing.now();
         const seen = window.__predrawQuiet;
         if (!seen || seen.count !== count) {
           window.__predrawQuiet = { count, since: now };
@@ -700,7 +710,7 @@ export function removeDrawnPages(dir) {
 }
 
 /** How many screens are drawn at a time. */
-const AT_ONCE = 4;
+const AT_ONCE = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 /**
  * Draws every screen of the export at `dir` and writes its page; returns the addresses drawn, those left
