@@ -663,22 +663,26 @@ async function drawIn(browser, base, route, window, clock) {
     await page.waitForTimeout(1200);
     // The app goes on fetching ahead the code of the screens this one opens (each module adds its style
     // rules) and reading its icons and faces: the drawing waits until nothing has come for a moment, so
-    // every window is taken at the same point, however busy the machine.
-    await page.waitForFunction(
-      (quietMs) => {
-        const timing = window.__predrawPerformance ?? performance;
-        const count = timing.getEntriesByType('resource').length;
-        const now = timing.now();
-        const seen = window.__predrawQuiet;
-        if (!seen || seen.count !== count) {
-          window.__predrawQuiet = { count, since: now };
-          return false;
-        }
-        return now - seen.since >= quietMs;
-      },
-      QUIET_MS,
-      { timeout: SHOWN_TIMEOUT_MS, polling: 100 },
-    );
+    // every window is taken at the same point, however busy the machine. A page that never goes quiet is
+    // taken as it stands after the wait: the windows are then compared as always (differing style rules are
+    // drawn once more, anything else leaves the screen undrawn, with the reason).
+    await page
+      .waitForFunction(
+        (quietMs) => {
+          const timing = window.__predrawPerformance ?? performance;
+          const count = timing.getEntriesByType('resource').length;
+          const now = timing.now();
+          const seen = window.__predrawQuiet;
+          if (!seen || seen.count !== count) {
+            window.__predrawQuiet = { count, since: now };
+            return false;
+          }
+          return now - seen.since >= quietMs;
+        },
+        QUIET_MS,
+        { timeout: SHOWN_TIMEOUT_MS, polling: 100 },
+      )
+      .catch(() => undefined);
     return await page.evaluate(takeDrawing);
   } finally {
     await context.close();
