@@ -1,11 +1,11 @@
 // The benchmark's web builds: the app's export as `npm run export:web` makes it, a blank Expo app's made
 // from the same installed packages (the floor of the platform), and the check of an export given with
 // --app-export / --blank-export.
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BLANK_TEXT } from './page.mjs';
+import { makeBlankProject } from './blank_project.mjs';
 import { log, run } from './processes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -45,44 +45,7 @@ export function checkExport(dir, { finished }) {
   }
 }
 
-/** A blank Expo app in the run's folder: one Text, this project's node_modules by symlink. */
+/** A blank Expo app in the run's folder, for the web: one Text, this project's node_modules by symlink. */
 export function makeBlankApp(dir) {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  // Built with the app's own build settings (.env), so the two exports differ only in their code.
-  if (existsSync(join(root, '.env'))) writeFileSync(join(dir, '.env'), readFileSync(join(root, '.env')));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify(
-      { expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } } },
-      null,
-      2,
-    ),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    join(dir, 'App.tsx'),
-    [
-      "import { StyleSheet, Text, View } from 'react-native';",
-      '',
-      'export default function App() {',
-      '  return (',
-      '    <View style={styles.screen}>',
-      `      <Text>${BLANK_TEXT}</Text>`,
-      '    </View>',
-      '  );',
-      '}',
-      '',
-      "const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
-      '',
-    ].join('\n'),
-  );
-  return dir;
+  return makeBlankProject(dir, root, { web: { output: 'single', bundler: 'metro' } });
 }

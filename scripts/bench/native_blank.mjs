@@ -4,51 +4,15 @@
 // bundle is held to.
 //
 //   import { buildBlankNative, ratioGuard, NATIVE_RATIO_BUDGET } from './bench/native_blank.mjs';
-import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { bundleSizes, exportNative } from '../native_bundles.mjs';
+import { makeBlankProject } from './blank_project.mjs';
 
 /** How many times the blank app's Android bundle the app's may be. */
 export const NATIVE_RATIO_BUDGET = 1.3;
 
-/** A blank Expo app in `dir` (made if missing): one Text, `root`'s node_modules by symlink and its .env. */
+/** A blank Expo app in `dir` for the phones: one Text, `root`'s node_modules by symlink and its .env. */
 export function makeBlankNativeApp(dir, root) {
-  mkdirSync(dir, { recursive: true });
-  if (!existsSync(join(dir, 'node_modules'))) {
-    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  }
-  if (existsSync(join(root, '.env'))) writeFileSync(join(dir, '.env'), readFileSync(join(root, '.env')));
-  writeFileSync(
-    join(dir, 'package.json'),
-    `${JSON.stringify({ name: 'blank-native-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2)}\n`,
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    `${JSON.stringify({ expo: { name: 'blank', slug: 'blank', orientation: 'portrait' } }, null, 2)}\n`,
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    join(dir, 'App.js'),
-    [
-      "import { StyleSheet, Text, View } from 'react-native';",
-      '',
-      'export default function App() {',
-      '  return (',
-      '    <View style={styles.screen}>',
-      '      <Text>Blank app</Text>',
-      '    </View>',
-      '  );',
-      '}',
-      '',
-      "const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });",
-      '',
-    ].join('\n'),
-  );
-  return dir;
+  return makeBlankProject(dir, root, { orientation: 'portrait' });
 }
 
 /**

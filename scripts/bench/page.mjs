@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 export const VIEWPORT = { width: 428, height: 926 };
 /** Texts whose painting marks each export's own first view. */
 export const APP_TEXT = 'Taxi booking';
-export const BLANK_TEXT = 'Blank app';
+export { BLANK_TEXT } from './blank_project.mjs';
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
