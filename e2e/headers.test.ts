@@ -158,27 +158,11 @@ describe('the security headers', () => {
   });
 
   it('come from the export folder through `serve` as well, with each route address answered by its page, and gzip', async () => {
-    const port = await new Promise<number>((done) => {
-      const probe = createNetServer().listen(0, '127.0.0.1', () => {
-        const free = (probe.address() as AddressInfo).port;
-        probe.close(() => done(free));
-      });
-    });
-    const child = spawn(
-      join(ROOT, 'node_modules/.bin/serve'),
-      [BUILD, '--listen', `tcp://127.0.0.1:${port}`, '--no-request-logging', '--no-clipboard'],
-      { stdio: 'ignore' },
-    );
-    afterCleanup = () => child.kill();
-    const url = `http://127.0.0.1:${port}`;
-    let home: Response | null = null;
-    for (let tries = 0; tries < 100 && !home; tries += 1) {
-      home = await fetch(`${url}/`).catch(() => null);
-      if (!home) await new Promise((wait) => setTimeout(wait, 100));
-    }
-    const html = await home!.text();
-    const policy = pagePolicy(Object.fromEntries(home!.headers), html);
-    expectSecurityHeaders(Object.fromEntries(home!.headers), policy);
+    const url = await startServe();
+    const home = await fetch(`${url}/`);
+    const html = await home.text();
+    const policy = pagePolicy(Object.fromEntries(home.headers), html);
+    expectSecurityHeaders(Object.fromEntries(home.headers), policy);
 
     // An address with no page of its own (no screen of that name) is the app's page; a drawn screen has its
     // own page, whose inline script the same policy allows.
@@ -204,7 +188,7 @@ describe('the security headers', () => {
       await answer.arrayBuffer();
       expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
     }
-    for (const page of [home!, route, drawn]) expect(page.headers.get('cache-control')).toBeNull();
+    for (const page of [home, route, drawn]) expect(page.headers.get('cache-control')).toBeNull();
   });
 
   describe.each([

@@ -5,18 +5,13 @@
  * and slowest Lighthouse routes (scripts/bench/lighthouse.mjs) and the guard on the phones' bundle sizes
  * (scripts/bench/native_sizes.mjs). They are ES modules run by Node, so each check runs in a Node child.
  */
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+
+import { evaluateModule } from './test_utils/evaluate_module';
 
 /** The value of `expression`, with `m` the module at `file` (in scripts/bench/), computed by Node. */
 function evaluate<T>(file: string, expression: string): T {
-  const code = `const m = await import(${JSON.stringify(resolve(__dirname, 'bench', file))});
-process.stdout.write(JSON.stringify(await (${expression})));`;
-  const output = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return JSON.parse(output) as T;
+  return evaluateModule<T>(resolve(__dirname, 'bench', file), expression);
 }
 
 const json = (value: unknown) => JSON.stringify(value);

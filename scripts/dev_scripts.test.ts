@@ -2,18 +2,13 @@
  * The plain logic of the development scripts (`npm start`, `npm run native`). They are ES modules run by
  * Node, so each check runs in a Node child, as the scripts themselves run.
  */
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+
+import { evaluateModule } from './test_utils/evaluate_module';
 
 /** The value of `expression`, with `m` the module at `file`, computed by Node. */
 function evaluate<T>(file: string, expression: string): T {
-  const code = `const m = await import(${JSON.stringify(resolve(__dirname, file))});
-process.stdout.write(JSON.stringify(await (${expression})));`;
-  const output = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return JSON.parse(output) as T;
+  return evaluateModule<T>(resolve(__dirname, file), expression);
 }
 
 describe('npm start', () => {

@@ -9,14 +9,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { evaluateModule } from './test_utils/evaluate_module';
+
 function evaluate<T>(file: string, expression: string): T {
-  const code = `const m = await import(${JSON.stringify(resolve(__dirname, 'bench', file))});
-process.stdout.write(JSON.stringify(await (${expression})));`;
-  const output = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return JSON.parse(output) as T;
+  return evaluateModule<T>(resolve(__dirname, 'bench', file), expression);
 }
 
 const json = (value: unknown) => JSON.stringify(value);

@@ -8,18 +8,14 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { evaluateModule } from './test_utils/evaluate_module';
+
 const SCRIPT = resolve(__dirname, 'post_export.mjs');
 const INLINE = 'window.__started = performance.now();';
 
 /** The value of `expression`, with `m` the module, computed by Node. */
 function evaluate<T>(expression: string): T {
-  const code = `const m = await import(${JSON.stringify(SCRIPT)});
-process.stdout.write(JSON.stringify(await (${expression})));`;
-  const output = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return JSON.parse(output) as T;
+  return evaluateModule<T>(SCRIPT, expression);
 }
 
 let dir: string;
