@@ -20,13 +20,13 @@ import {
   prepareCalendarFormats,
   SelectDateController,
 } from './controller/select_date_controller';
-import { CalendarDay } from './widgets/calendar_day';
+import { CalendarDay, DAY_ROW_HEIGHT } from './widgets/calendar_day';
 import { CalendarHeader } from './widgets/calendar_header';
 import { MonthSwipe } from './widgets/month_swipe';
 import { SelectDateBinding } from './binding/select_date_binding';
 
-/** The calendar's height in design units with six weeks: its title and weekday rows, and six rows of days. */
-const CALENDAR_HEIGHT = 75 + 6 * 56;
+/** The calendar's height in design units with six weeks: its title and weekday rows (75), six rows of days. */
+const CALENDAR_HEIGHT = 75 + 6 * DAY_ROW_HEIGHT;
 
 /** The calendar's key of a local day: "2025-12-06". */
 function dayKey(date: Date): string {

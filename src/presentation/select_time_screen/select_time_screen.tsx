@@ -10,10 +10,11 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { DrawnPlaceholder } from '../../widgets/drawn_placeholder';
 import { TimePickerSpinner } from '../../widgets/time_piker/time_picker_spinner';
+import { VISIBLE_ROWS } from '../../widgets/time_piker/time_picker_spinner_state';
 import { SelectTimeController } from './controller/select_time_controller';
 import { SelectTimeBinding } from './binding/select_time_binding';
 
-/** A wheel row's height in design units; the wheels show three. */
+/** A wheel row's height in design units. */
 const WHEEL_ROW = 80;
 
 /** Wheels of hours, minutes and AM/PM; the time on them goes into the home page's form. */
@@ -27,7 +28,7 @@ export function SelectTimeScreen() {
         {/* The wheels show the time of day, which a page drawn ahead of the code cannot know: the app
             draws them when it runs, in the room the rest of the screen leaves them; that page holds their
             place. */}
-        <DrawnPlaceholder width="100%" height={3 * h(WHEEL_ROW)} radius={h(16)} />
+        <DrawnPlaceholder width="100%" height={VISIBLE_ROWS * h(WHEEL_ROW)} radius={h(16)} />
         <View {...drawnByApp} style={styles.body}>
           <TimePickerSpinner
             is24HourMode={false}

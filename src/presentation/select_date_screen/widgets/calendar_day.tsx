@@ -26,6 +26,9 @@ function spokenDate(date: DateData, tag: string): string {
  * One day of the month: its number in grey, today's in near-black inside a primary ring, the chosen
  * day white on a primary disc.
  */
+/** A row of days' height in design units. */
+export const DAY_ROW_HEIGHT = 56;
+
 export function CalendarDay({ date, state, marking, onPress, children }: CalendarDayProps) {
   const locale = useContext(CalendarLocale);
   if (date === undefined) return null;
@@ -52,7 +55,7 @@ export function CalendarDay({ date, state, marking, onPress, children }: Calenda
       {...({ 'aria-pressed': isSelected } as object)}
       disabled={isDisabled}
       onPress={() => onPress?.(date)}
-      style={[styles.cell, { height: v(56) }]}
+      style={[styles.cell, { height: v(DAY_ROW_HEIGHT) }]}
     >
       <View
         style={[
